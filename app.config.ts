@@ -1,0 +1,49 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+// The variant is fixed at build time; the Android package and the redirect scheme follow it.
+const PACKAGE_SUFFIX = {
+  develop: ".debug",
+  test: ".test",
+  staging: ".staging",
+  production: "",
+} as const;
+
+type Variant = keyof typeof PACKAGE_SUFFIX;
+
+function variantFromEnv(): Variant {
+  const value = process.env.EXPO_PUBLIC_APP_VARIANT ?? "production";
+  if (value in PACKAGE_SUFFIX) return value as Variant;
+  throw new Error(`Unknown EXPO_PUBLIC_APP_VARIANT: ${value}`);
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const packageName = `com.nuvra.app${PACKAGE_SUFFIX[variantFromEnv()]}`;
+  return {
+    ...config,
+    name: "Nuvra",
+    slug: "nuvra-member-app",
+    version: "1.0.0",
+    orientation: "portrait",
+    scheme: packageName,
+    platforms: ["android", "web"],
+    userInterfaceStyle: "light",
+    android: {
+      package: packageName,
+      versionCode: 1,
+    },
+    web: {
+      output: "single",
+      bundler: "metro",
+    },
+    plugins: [
+      ["expo-router", { root: "./routes" }],
+      "expo-secure-store",
+      "expo-font",
+      "expo-web-browser",
+      ["expo-splash-screen", { backgroundColor: "#ffffff" }],
+    ],
+    experiments: {
+      typedRoutes: false,
+    },
+  };
+};

@@ -1,0 +1,30 @@
+// Two projects: platform code and shared code run under the Android preset; files named
+// `*.web.test.ts(x)` exercise the browser implementations under the web preset.
+const shared = {
+  moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
+  testPathIgnorePatterns: [
+    "/node_modules/",
+    "<rootDir>/server/",
+    "<rootDir>/e2e/",
+    "<rootDir>/dist",
+  ],
+  modulePathIgnorePatterns: ["<rootDir>/dist", "<rootDir>/.builds"],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: "android",
+      preset: "jest-expo/android",
+      testMatch: ["<rootDir>/**/*.test.ts?(x)"],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, "\\.web\\.test\\.tsx?$"],
+    },
+    {
+      ...shared,
+      displayName: "web",
+      preset: "jest-expo/web",
+      testMatch: ["<rootDir>/**/*.web.test.ts?(x)"],
+    },
+  ],
+};
