@@ -1,0 +1,28 @@
+import type { ComponentType } from "react";
+
+/** The data carried in the content of a shown notification. */
+export type NotificationContentData = Readonly<Record<string, unknown>>;
+
+export type NotificationTapListener = (data: NotificationContentData) => void;
+
+/** How a notification that arrives while the app is in front is shown. */
+export type ForegroundDisplayRule = {
+  readonly showAlert: boolean;
+  readonly playSound: boolean;
+  readonly setBadge: boolean;
+};
+
+export const FOREGROUND_DISPLAY_RULE: ForegroundDisplayRule = {
+  showAlert: true,
+  playSound: true,
+  setBadge: false,
+};
+
+export type LocalNotificationService = {
+  /** Applies `FOREGROUND_DISPLAY_RULE` to every notification that arrives in front. */
+  readonly setForegroundDisplayRule: () => void;
+  /** Taps on notifications this service showed; answers the unsubscribe. */
+  readonly addNotificationTapListener: (listener: NotificationTapListener) => () => void;
+  /** Draws shown notifications where the platform does not; mounted once at the root. */
+  readonly LocalNotificationHost: ComponentType;
+};

@@ -1,0 +1,4 @@
+/** The page's Notification permission; "unsupported" where the browser has no Notification API. */
+export function browserNotificationPermission(): NotificationPermission | "unsupported" {
+  return typeof Notification === "undefined" ? "unsupported" : Notification.permission;
+}
