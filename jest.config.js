@@ -12,6 +12,7 @@ const shared = {
 };
 
 module.exports = {
+  globalSetup: "<rootDir>/jest.globalSetup.js",
   projects: [
     {
       ...shared,

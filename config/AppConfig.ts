@@ -2,6 +2,7 @@ import { Timespan } from "@/utils/Timespan";
 import { createAndroidPlatformVersion, type PlatformVersion } from "@/utils/platformVersion";
 
 import { type AppVariantName, buildSettings } from "./buildSettings";
+import { colors, type Palette } from "./colors";
 
 export type AppConfigRecord = {
   readonly api: { readonly doc: { readonly host: string; readonly version: string } };
@@ -21,6 +22,7 @@ export type AppConfigRecord = {
     readonly tokenRefreshMargin: Timespan;
     readonly supportsEphemeralSession: boolean;
   };
+  readonly colors: Palette;
   readonly developmentScreensEnabled: boolean;
   readonly minRuntimePlatformVersion?: PlatformVersion;
 };
@@ -74,6 +76,7 @@ function createVariant(options: {
       tokenRefreshMargin: Timespan.fromMinutes(5),
       supportsEphemeralSession: false,
     },
+    colors,
     developmentScreensEnabled: options.developmentScreensEnabled,
     minRuntimePlatformVersion: createAndroidPlatformVersion(25, "7.1"),
   };
