@@ -18,6 +18,33 @@ const PHONE_ONLY_MODULES = [
   "@lottiefiles/dotlottie-react",
 ];
 
+// Screens and features draw text, inputs and buttons through the design system (MyText, the
+// text-input row, MyButton); only components/ and platform/ wrap react-native's own.
+const DESIGN_SYSTEM_ELEMENTS = {
+  name: "react-native",
+  importNames: ["Text", "TextInput", "Button"],
+  message: "Use the design system: MyText, the text-input row or MyButton from components/.",
+};
+
+function restrictedImports({ designSystemOnly }) {
+  const phoneOnly = PHONE_ONLY_MODULES.map((name) => ({
+    name,
+    message: "Phone-only module: use its service in platform/.",
+  }));
+  return [
+    "error",
+    {
+      paths: designSystemOnly ? [...phoneOnly, DESIGN_SYSTEM_ELEMENTS] : phoneOnly,
+      patterns: [
+        {
+          group: PHONE_ONLY_MODULES.map((name) => `${name}/*`),
+          message: "Phone-only module: use its service in platform/.",
+        },
+      ],
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -33,24 +60,18 @@ module.exports = defineConfig([
   },
   {
     files: ["**/*.{ts,tsx,js,jsx}"],
-    ignores: ["platform/**"],
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          paths: PHONE_ONLY_MODULES.map((name) => ({
-            name,
-            message: "Phone-only module: use its service in platform/.",
-          })),
-          patterns: [
-            {
-              group: PHONE_ONLY_MODULES.map((name) => `${name}/*`),
-              message: "Phone-only module: use its service in platform/.",
-            },
-          ],
-        },
-      ],
-    },
+    ignores: ["platform/**", "components/**"],
+    rules: { "no-restricted-imports": restrictedImports({ designSystemOnly: true }) },
+  },
+  {
+    files: ["components/**/*.{ts,tsx,js,jsx}"],
+    rules: { "no-restricted-imports": restrictedImports({ designSystemOnly: false }) },
+  },
+  {
+    // TypeScript itself reports real redeclarations; the rule only trips over the
+    // `const X = {...}; type X = ...` pairs of our enumerations.
+    files: ["**/*.{ts,tsx}"],
+    rules: { "@typescript-eslint/no-redeclare": "off" },
   },
   {
     files: ["server/**", "e2e/**", "scripts/**", "playwright.config.ts"],

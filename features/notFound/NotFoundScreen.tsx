@@ -1,5 +1,7 @@
 import { Link, Stack } from "expo-router";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+
+import { MyText } from "@/components/text/MyText";
 
 // The one screen whose texts are English and live outside the text table.
 export function NotFoundScreen() {
@@ -7,7 +9,7 @@ export function NotFoundScreen() {
     <>
       <Stack.Screen options={{ title: "Oops!" }} />
       <View style={styles.container}>
-        <Text style={styles.text}>This screen doesn&apos;t exist.</Text>
+        <MyText style={styles.text}>This screen doesn&apos;t exist.</MyText>
         <Link href="/" style={styles.link}>
           Go to home screen!
         </Link>

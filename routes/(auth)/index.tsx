@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+
+import { MyText } from "@/components/text/MyText";
 
 export default function Index() {
   return (
     <View style={styles.container}>
-      <Text role="heading">Welkom bij Nuvra!</Text>
+      <MyText role="heading">Welkom bij Nuvra!</MyText>
     </View>
   );
 }

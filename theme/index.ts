@@ -1,0 +1,10 @@
+export { getContrastColor } from "./contrast";
+export * from "./layout";
+export { useNavigationBarColor } from "./navigationBarColor";
+export { useCrossPlatformSafeAreaInsets } from "./safeArea";
+export type { Insets, SafeAreaSpacings } from "./safeArea";
+export { FontFamily, getTextStyle, MyTextType, textStyles } from "./textStyles";
+export type { TextStyleRecord } from "./textStyles";
+export { ThemeProvider, useThemeColors } from "./ThemeProvider";
+export { themeColors } from "./themeColors";
+export type { ThemeColorName, ThemeColors } from "./themeColors";
