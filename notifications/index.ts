@@ -1,0 +1,18 @@
+export { HandleNotificationProvider } from "./HandleNotificationProvider";
+export { useBackgroundEffect, useForegroundEffect } from "./lifecycle";
+export {
+  allowsNotifications,
+  NotificationAuthorizationStatus,
+} from "./NotificationAuthorizationStatus";
+export {
+  type NotificationContext,
+  NotificationProvider,
+  useNotification,
+} from "./NotificationProvider";
+export {
+  handleNotification,
+  handleNotificationClick,
+  handleNotificationWithTimeout,
+  PushNotificationIdentifier,
+} from "./pushRouting";
+export { useUpdateNotificationPreferences } from "./useUpdateNotificationPreferences";
