@@ -1,0 +1,50 @@
+import { render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+
+import { themeColors } from "@/theme";
+
+import { DetailBulletItem } from "./DetailBulletItem";
+import { DetailDivider } from "./DetailDivider";
+import { DetailHeader } from "./DetailHeader";
+
+describe("DetailHeader", () => {
+  it.each([
+    ["Aanbieding", "AANBIEDING"],
+    ["6 aug. 2024", "6 AUG. 2024"],
+  ])(
+    "shows the subtitle %j as %j in Heading4 and textAccent above the title",
+    (subtitle, shown) => {
+      render(<DetailHeader title="Bioscoopbon" subtitle={subtitle} />);
+      expect(StyleSheet.flatten(screen.getByText(shown).props.style)).toEqual(
+        expect.objectContaining({ fontSize: 16, color: themeColors.textAccent, marginBottom: 4 }),
+      );
+      expect(screen.getByRole("heading", { name: "Bioscoopbon" })).toBeTruthy();
+    },
+  );
+});
+
+describe("DetailDivider", () => {
+  it.each([
+    [{}, 16],
+    [{ marginVertical: 8 }, 8],
+  ])("with %j is a 1 high line in the divider colour with %i above and below", (props, margin) => {
+    render(<DetailDivider {...props} />);
+    expect(StyleSheet.flatten(screen.getByTestId("detail-divider").props.style)).toEqual(
+      expect.objectContaining({
+        height: 1,
+        backgroundColor: themeColors.divider,
+        marginVertical: margin,
+      }),
+    );
+  });
+});
+
+describe("DetailBulletItem", () => {
+  it("draws a bullet before its text, which wraps in the rest of the row", () => {
+    render(<DetailBulletItem text="Alleen geldig op vertoon van je ledenpas" />);
+    expect(screen.getByText("•").props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(screen.getByText(/ledenpas/).props.style)).toEqual(
+      expect.objectContaining({ flex: 1, fontSize: 16 }),
+    );
+  });
+});
