@@ -1,0 +1,10 @@
+// The app's entry. In the browser, the identity provider's popup comes back to this same app at
+// `/msal`: it must hand its address to the window that opened it and close before anything of the
+// app starts (no storage, no session, no API call, no render).
+import { handBackRedirect } from "./platform/authSession/handBack";
+
+if (!handBackRedirect()) {
+  // Loaded only now, so nothing of the app runs in a popup that hands back.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require("expo-router/entry");
+}
