@@ -60,6 +60,19 @@ describe("web pull-to-refresh", () => {
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
+  it("a pull inside a nested pullable view refreshes once", () => {
+    const onRefresh = jest.fn();
+    render(
+      <ScrollView
+        refreshControl={<PullToRefreshControl refreshing={false} onRefresh={onRefresh} />}
+      >
+        <List onRefresh={onRefresh} />
+      </ScrollView>,
+    );
+    drag(screen.getByText("Tweede rij"), 10, 250);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it("does not start while the list is scrolled down", () => {
     const onRefresh = jest.fn();
     render(<List onRefresh={onRefresh} />);

@@ -15,6 +15,9 @@ export type { PullToRefreshControlProps } from "./types";
 const INDICATOR_SIZE = 40;
 const REFRESHING_OFFSET = 48;
 
+// A press inside nested pullable views starts one gesture only: the innermost one claims it.
+const claimed = new WeakSet<Event>();
+
 function asElement(node: unknown): HTMLElement | null {
   return typeof HTMLElement !== "undefined" && node instanceof HTMLElement ? node : null;
 }
@@ -48,8 +51,10 @@ export function PullToRefreshControl({
     let distance = 0;
     let touching = false;
 
-    const begin = (y: number, target: EventTarget | null) => {
-      if (latest.current.refreshing || !isAtTop(target, root)) return;
+    const begin = (y: number, event: Event) => {
+      if (claimed.has(event)) return;
+      claimed.add(event);
+      if (latest.current.refreshing || !isAtTop(event.target, root)) return;
       startY = y;
       distance = 0;
     };
@@ -85,7 +90,7 @@ export function PullToRefreshControl({
 
     const onMouseDown = (event: MouseEvent) => {
       if (touching || event.button !== 0) return;
-      begin(event.clientY, event.target);
+      begin(event.clientY, event);
       if (startY === null) return;
       window.addEventListener("mousemove", onMouseMove);
       window.addEventListener("mouseup", onMouseUp);
@@ -100,7 +105,7 @@ export function PullToRefreshControl({
       const touch = event.touches[0];
       if (event.touches.length !== 1 || touch === undefined) return;
       touching = true;
-      begin(touch.clientY, event.target);
+      begin(touch.clientY, event);
     };
     const onTouchMove = (event: TouchEvent) => {
       const touch = event.touches[0];
