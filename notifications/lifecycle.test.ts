@@ -44,9 +44,12 @@ describe("lifecycle accessors", () => {
   it("calls the callback given most recently and stops listening on unmount", () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender, unmount } = renderHook(({ callback }) => useForegroundEffect(callback), {
-      initialProps: { callback: first },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ callback }: { callback: () => void }) => useForegroundEffect(callback),
+      {
+        initialProps: { callback: first },
+      },
+    );
     rerender({ callback: second });
     move("background", "active");
     expect(first).not.toHaveBeenCalled();
