@@ -1,0 +1,77 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+
+import type { RunningServices } from "../services";
+import type { Coupon } from "../store/types";
+import { LOGIN_POLICY } from "../idp/server";
+import { ANNA, api, control, logIn, openPage, pkcePair, startTestServices } from "../testSupport";
+
+let services: RunningServices;
+
+before(async () => {
+  services = await startTestServices();
+});
+after(async () => {
+  await services.close();
+});
+
+describe("control surface", () => {
+  it("names the services' addresses", async () => {
+    const { status, body } = await control(services, "GET", "");
+    assert.equal(status, 200);
+    const addresses = body as Record<string, unknown>;
+    assert.equal(addresses.api, services.urls.api);
+    assert.equal(addresses.loginAuthority, services.urls.loginAuthority);
+    assert.equal(addresses.push, services.urls.push);
+  });
+
+  it("resets data, faults, the request log, the provider's counters and sessions, and pushes", async () => {
+    const session = await logIn(services, ANNA);
+    const offer = (
+      (await api(services, "GET", "/coupons", { token: session.idToken })).body as Coupon[]
+    ).find((coupon) => coupon.status === "pending" && coupon.type === "standard");
+    assert.ok(offer !== undefined);
+    await api(services, "POST", `/coupons/${offer.id}/decline`, { token: session.idToken });
+    await control(services, "POST", "/faults", { path: "/v1/categories", status: 500 });
+    await control(services, "PUT", "/idp/id-token-lifetime", { seconds: 120 });
+    const push = await fetch(`${services.urls.push}/tokens`, { method: "POST" });
+    const { token } = (await push.json()) as { token: string };
+    services.channel.send(token, { data: { a: "b" } });
+
+    assert.equal((await control(services, "POST", "/reset")).status, 204);
+
+    const reread = (await control(services, "GET", `/members/${ANNA.email}/coupons`)).body as {
+      current: Coupon[];
+    };
+    assert.equal(reread.current.find((coupon) => coupon.id === offer.id)?.status, "pending");
+    assert.deepEqual((await control(services, "GET", "/faults")).body, []);
+    assert.deepEqual((await control(services, "GET", "/requests")).body, []);
+    assert.deepEqual((await control(services, "GET", "/pushes")).body, []);
+    const idp = (await control(services, "GET", "/idp")).body as Record<string, unknown>;
+    assert.deepEqual(
+      [idp.tokenRequests, idp.lastAuthorize, idp.lastToken, idp.idTokenTtlSeconds],
+      [{}, null, null, 3600],
+    );
+    // The provider's session is gone: the login page shows again.
+    const again = await openPage(session.browser, services, {
+      policy: LOGIN_POLICY,
+      challenge: pkcePair().challenge,
+    });
+    assert.match(again.html, /<form/);
+    // The id token itself stays valid until it expires, as at a real API.
+    assert.equal((await api(services, "GET", "/profile", { token: session.idToken })).status, 200);
+  });
+
+  it("reads a member's stored push registration", async () => {
+    const session = await logIn(services, ANNA);
+    await api(services, "PUT", "/profile/notification-preferences", {
+      token: session.idToken,
+      body: { pushNotificationsEnabled: true, fcmToken: "abc" },
+    });
+    const member = (await control(services, "GET", `/members/${ANNA.email}`)).body as {
+      push: { fcmToken: string; pushNotificationsEnabled: boolean } | null;
+    };
+    assert.equal(member.push?.fcmToken, "abc");
+    assert.equal((await control(services, "GET", "/members/nobody@example.nl")).status, 404);
+  });
+});
