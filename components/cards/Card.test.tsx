@@ -1,0 +1,168 @@
+import { fireEvent, render as renderElement, screen } from "@testing-library/react-native";
+import type { ReactElement } from "react";
+import { StyleSheet } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { MyButton } from "@/components/buttons";
+import { IllustrationName } from "@/components/illustrations/IllustrationName";
+import { MyText } from "@/components/text/MyText";
+import { themeColors } from "@/theme";
+
+import { Card } from "./Card";
+import { CardFooterBackground } from "./CardFooterBackground";
+import { CardRibbon } from "./CardRibbon";
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 360, height: 780 },
+  insets: { top: 24, left: 0, right: 0, bottom: 24 },
+};
+const render = (element: ReactElement) =>
+  renderElement(element, {
+    wrapper: ({ children }) => (
+      <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
+    ),
+  });
+
+const flat = (style: unknown) => StyleSheet.flatten(style as object) ?? {};
+const titleGap = (title: string) => flat(screen.getByText(title).props.style).marginBottom;
+const layout = (testID: string, height: number) =>
+  fireEvent(screen.getByTestId(testID), "layout", {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+  });
+
+describe("Card", () => {
+  it.each([
+    ["a title only", {}, 0],
+    ["a description", { description: "Twee kaartjes voor de film" }, 8],
+  ])("with %s (%j) has a gap of %i below the title", (_, props, gap) => {
+    render(<Card title="Bioscoop" {...props} />);
+    expect(titleGap("Bioscoop")).toBe(gap);
+  });
+
+  it("counts a child as body only once it has been laid out with a height", () => {
+    render(
+      <Card title="Bioscoop">
+        <MyText>Nog 3 dagen</MyText>
+      </Card>,
+    );
+    expect(titleGap("Bioscoop")).toBe(0);
+    layout("card-children", 20);
+    expect(titleGap("Bioscoop")).toBe(8);
+    layout("card-children", 0);
+    expect(titleGap("Bioscoop")).toBe(0);
+  });
+
+  it.each([
+    [
+      "both",
+      {
+        imageUrl: "https://cdn.example/a.png",
+        placeholderImage: IllustrationName.PLACEHOLDER_OFFERS,
+      },
+      "image",
+    ],
+    [
+      "a placeholder only",
+      { placeholderImage: IllustrationName.PLACEHOLDER_OFFERS },
+      "placeholder",
+    ],
+    ["neither", {}, "none"],
+  ])("with %s (%j) shows the %s band", (_, props, band) => {
+    render(<Card title="Bioscoop" {...props} />);
+    expect(screen.queryByTestId("card-image") !== null).toBe(band === "image");
+    expect(screen.queryByTestId("illustration-PLACEHOLDER_OFFERS") !== null).toBe(
+      band === "placeholder",
+    );
+  });
+
+  it("sizes an image band by its width alone, a placeholder band within 120 to 285", () => {
+    const { rerender } = render(<Card title="A" imageUrl="https://cdn.example/a.png" />);
+    const image = flat(screen.getByTestId("card-image").props.style);
+    expect(image).toEqual(expect.objectContaining({ width: "100%", aspectRatio: 2 }));
+    expect([image.minHeight, image.maxHeight]).toEqual([undefined, undefined]);
+
+    rerender(<Card title="A" placeholderImage={IllustrationName.PLACEHOLDER_COUPONS} />);
+    expect(flat(screen.getByTestId("illustration-PLACEHOLDER_COUPONS").props.style)).toEqual(
+      expect.objectContaining({ width: "100%", aspectRatio: 2, minHeight: 120, maxHeight: 285 }),
+    );
+  });
+
+  it("shows a subtitle in capitals", () => {
+    render(<Card title="Nieuwsbrief" subtitle="6 aug. 2024" />);
+    expect(screen.getByText("6 AUG. 2024")).toBeTruthy();
+  });
+
+  it("runs onPress once for a press on the card or on its footer", () => {
+    const onPress = jest.fn();
+    render(<Card title="Bioscoop" footer="Bekijk coupon" onPress={onPress} />);
+    fireEvent.press(screen.getByText("Bioscoop"));
+    fireEvent.press(screen.getByText("Bekijk coupon"));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it("disabled with a footer: grey ticket, white undimmed button, no presses anywhere", () => {
+    const onPress = jest.fn();
+    render(
+      <Card title="Loterij" footer="Je neemt deel aan deze loterij" onPress={onPress} disabled />,
+    );
+    fireEvent.press(screen.getByText("Loterij"));
+    fireEvent.press(screen.getByText("Je neemt deel aan deze loterij"));
+    expect(onPress).not.toHaveBeenCalled();
+
+    expect(screen.UNSAFE_getByType(CardFooterBackground).props.fill).toBe(
+      themeColors.buttonSurfaceDisabled,
+    );
+    const button = screen.UNSAFE_getByType(MyButton).props;
+    expect(button).toEqual(
+      expect.objectContaining({ disabled: true, iconName: "CHEVRON_RIGHT_CIRCLE", iconSize: 20 }),
+    );
+    expect(flat(button.style).opacity).toBe(1);
+    expect(flat(screen.getByText("Je neemt deel aan deze loterij").props.style)).toEqual(
+      expect.objectContaining({ color: themeColors.buttonTextColor, fontSize: 16, lineHeight: 24 }),
+    );
+  });
+});
+
+describe("CardRibbon", () => {
+  const triangleHeights = () =>
+    (["top", "bottom"] as const).map((direction) => {
+      const style = flat(screen.getByTestId(`ribbon-triangle-${direction}`).props.style);
+      return direction === "top" ? style.borderTopWidth : style.borderBottomWidth;
+    });
+
+  it("shows its text in capitals; the swallow-tail matches the measured label, none before", () => {
+    render(<Card title="Loterij" ribbon="Bonusloterij" />);
+    expect(screen.getByText("BONUSLOTERIJ")).toBeTruthy();
+    expect(triangleHeights()).toEqual([0, 0]);
+
+    const label = screen.getByText("BONUSLOTERIJ").parent?.parent;
+    if (!label) throw new Error("no label box");
+    fireEvent(label, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 59 } } });
+    expect(triangleHeights()).toEqual([29.5, 29.5]);
+    expect(flat(screen.getByTestId("ribbon-triangle-top").props.style).borderRightWidth).toBe(12);
+  });
+
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])("with folded %s has a fold: %s", (folded, hasFold) => {
+    render(<CardRibbon text="Bonusloterij" folded={folded} />);
+    expect(screen.queryByTestId("ribbon-fold") !== null).toBe(hasFold);
+  });
+});
+
+describe("CardFooterBackground", () => {
+  it("stretches its 262 by 50 ticket to the given size without keeping proportions", () => {
+    render(<CardFooterBackground fill="#84A826" width={393} height={50} />);
+    const svg = screen.getByTestId("card-footer-background");
+    expect(svg.props).toEqual(
+      expect.objectContaining({
+        width: 393,
+        height: 50,
+        vbWidth: 262,
+        vbHeight: 50,
+        align: "none",
+      }),
+    );
+  });
+});
