@@ -23,7 +23,8 @@ const render = (element: ReactElement) =>
     ),
   });
 
-const flat = (style: unknown) => StyleSheet.flatten(style as object) ?? {};
+const flat = (style: unknown): Record<string, unknown> =>
+  (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 const titleGap = (title: string) => flat(screen.getByText(title).props.style).marginBottom;
 const layout = (testID: string, height: number) =>
   fireEvent(screen.getByTestId(testID), "layout", {

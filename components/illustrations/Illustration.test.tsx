@@ -66,7 +66,7 @@ describe("OnboardingLogin", () => {
 
   it("draws the fitted picture centred in the given box", () => {
     const { toJSON } = render(<OnboardingLogin width={800} height={430} />);
-    const box = toJSON() as {
+    const box = toJSON() as unknown as {
       props: { style: unknown };
       children: { props: Record<string, unknown> }[];
     };

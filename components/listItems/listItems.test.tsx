@@ -11,7 +11,8 @@ import { ListItem } from "./ListItem";
 import { ListItemHeading } from "./ListItemHeading";
 import { SwitchListItem } from "./SwitchListItem";
 
-const flat = (style: unknown) => StyleSheet.flatten(style as object) ?? {};
+const flat = (style: unknown): Record<string, unknown> =>
+  (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 type Node = ReturnType<typeof screen.getByLabelText>;
 const hostParent = (node: Node): Node | null => {
   let parent = node.parent;
