@@ -24,6 +24,9 @@ export type ListItemProps = {
   readonly accessibilityLabel?: string;
   readonly containerStyle?: StyleProp<ViewStyle>;
   readonly contentStyle?: StyleProp<ViewStyle>;
+  /** For rows that are a choice (the selection row): the pressable row's role and its state. */
+  readonly selectionRole?: "checkbox" | "radio";
+  readonly checked?: boolean;
 };
 
 /** One white row of a rounded group, with a thin indented line under it unless it is the last. */
@@ -40,6 +43,8 @@ export function ListItem({
   accessibilityLabel,
   containerStyle,
   contentStyle,
+  selectionRole,
+  checked,
 }: ListItemProps) {
   const colors = useThemeColors();
   const endColor = iconColor ?? colors.listItemIcon;
@@ -57,9 +62,10 @@ export function ListItem({
   );
   const accessibility = {
     accessibilityLabel,
-    accessibilityState: { disabled, busy: isLoading },
+    accessibilityState: { disabled, busy: isLoading, checked },
     "aria-disabled": disabled,
     "aria-busy": isLoading,
+    "aria-checked": checked,
   } as const;
 
   return (
@@ -76,7 +82,7 @@ export function ListItem({
       {onPress !== undefined ? (
         <Pressable
           {...accessibility}
-          accessibilityRole="button"
+          accessibilityRole={selectionRole ?? "button"}
           onPress={onPress}
           disabled={disabled}
           android_ripple={{ color: colors.listItemRipple, borderless: false }}
