@@ -1,9 +1,11 @@
+import type { Ref } from "react";
 import { Text, type TextProps } from "react-native";
 
 import { MyTextType, textStyles } from "@/theme/textStyles";
 import { useThemeColors } from "@/theme/ThemeProvider";
 
 export type MyTextProps = TextProps & {
+  readonly ref?: Ref<Text>;
   readonly type?: MyTextType;
   readonly color?: string;
 };

@@ -1,0 +1,11 @@
+export { HeaderTitle } from "./HeaderTitle";
+export type { HeaderTitleProps } from "./HeaderTitle";
+export { MyStackScreen } from "./MyStackScreen";
+export type { MyStackScreenProps } from "./MyStackScreen";
+export { MyStackScreenType } from "./MyStackScreenType";
+export { PageTitle } from "./PageTitle";
+export type { PageTitleProps } from "./PageTitle";
+export { useStackScreenOptions } from "./useStackScreenOptions";
+export type { StackScreenOptions, UseStackScreenOptionsArgs } from "./useStackScreenOptions";
+export { useTitleOffscreen } from "./useTitleOffscreen";
+export type { TitleOffscreen } from "./useTitleOffscreen";
