@@ -62,7 +62,7 @@ describe("MyPicker", () => {
       ["3", "Nog eens 2", "on"],
     ]);
 
-    rerender(<MyPicker items={[{ value: 1 }]} selectedValue="1" />);
+    rerender(<MyPicker<unknown> items={[{ value: 1 }]} selectedValue="1" />);
     expect(nativeMenu()?.props.actions).toEqual([{ id: "0", title: "", state: "off" }]);
   });
 
