@@ -1,6 +1,1 @@
-import { Redirect } from "expo-router";
-
-// Where the identity provider's redirects land; the flows that started them pick up the result.
-export default function Msal() {
-  return <Redirect href="/(auth)" />;
-}
+export { MsalScreen as default } from "@/features/auth/MsalScreen";

@@ -1,5 +1,1 @@
-import { Stack } from "expo-router";
-
-export default function AuthLayout() {
-  return <Stack initialRouteName="index" screenOptions={{ headerShown: false }} />;
-}
+export { AuthLayout as default } from "@/features/auth/AuthLayout";

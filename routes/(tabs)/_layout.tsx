@@ -1,14 +1,3 @@
-import { Tabs } from "expo-router";
+export { TabLayout as default } from "@/features/tabs/TabLayout";
 
 export const unstable_settings = { initialRouteName: "messages" };
-
-export default function TabLayout() {
-  return (
-    <Tabs screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="messages" options={{ title: "Berichten" }} />
-      <Tabs.Screen name="offers" options={{ title: "Aanbiedingen" }} />
-      <Tabs.Screen name="coupons" options={{ title: "Mijn coupons" }} />
-      <Tabs.Screen name="account" options={{ title: "Account" }} />
-    </Tabs>
-  );
-}

@@ -1,0 +1,100 @@
+import { ActionSheetProvider } from "@expo/react-native-action-sheet";
+import { QueryClientProvider } from "@tanstack/react-query";
+import { Stack } from "expo-router";
+import * as SplashScreen from "expo-splash-screen";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+
+import { HandleNotificationProvider, NotificationProvider } from "@/notifications";
+import { AlertHost } from "@/platform/alert";
+import { LocalNotificationHost, setForegroundDisplayRule } from "@/platform/localNotifications";
+import type { Authentication } from "@/session/Authentication";
+import { AuthProvider } from "@/session/AuthProvider";
+import { describeError } from "@/session/errorContext";
+import { HttpInterceptorProvider } from "@/session/HttpInterceptorProvider";
+import { createQueryClient } from "@/session/queryClient";
+import { ThemeProvider } from "@/theme";
+import { isPlatformVersionSupported } from "@/utils/platformSupport";
+
+import { showPlatformNotSupportedAlert } from "../auth/authActions";
+import { readStartSession } from "./startup";
+
+// Only the session provider's start redirect hides the splash screen.
+SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
+  console.warn("The splash screen could not be kept up", describeError(error));
+});
+
+const queryClient = createQueryClient();
+setForegroundDisplayRule();
+
+type StoredSession = { readonly session: Authentication | undefined };
+
+function RootStack() {
+  return (
+    <Stack>
+      <Stack.Screen name="msal" options={{ headerShown: false }} />
+      <Stack.Screen name="(auth)" options={{ headerShown: false }} />
+      <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+      <Stack.Screen name="+not-found" />
+    </Stack>
+  );
+}
+
+function ProviderNest({
+  initialData,
+  children,
+}: {
+  readonly initialData: Authentication | undefined;
+  readonly children: ReactNode;
+}) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <HandleNotificationProvider>
+        <AuthProvider initialData={initialData}>
+          <HttpInterceptorProvider>
+            <ThemeProvider>
+              <ActionSheetProvider>
+                <NotificationProvider>{children}</NotificationProvider>
+              </ActionSheetProvider>
+            </ThemeProvider>
+          </HttpInterceptorProvider>
+        </AuthProvider>
+      </HandleNotificationProvider>
+    </QueryClientProvider>
+  );
+}
+
+export function RootLayout() {
+  const [stored, setStored] = useState<StoredSession>();
+  const alertShown = useRef(false);
+  const supported = isPlatformVersionSupported();
+
+  useEffect(() => {
+    let mounted = true;
+    void readStartSession().then((session) => {
+      if (mounted) setStored({ session });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // An unsupported device ignores its stored session, but says once why it starts logged out.
+  useEffect(() => {
+    if (supported || alertShown.current || stored?.session === undefined) return;
+    alertShown.current = true;
+    showPlatformNotSupportedAlert();
+  }, [supported, stored]);
+
+  // On a supported device nothing renders, and the splash screen stays, until the session is read.
+  if (supported && stored === undefined) return null;
+
+  return (
+    <>
+      <ProviderNest initialData={supported ? stored?.session : undefined}>
+        <RootStack />
+      </ProviderNest>
+      <LocalNotificationHost />
+      <AlertHost />
+    </>
+  );
+}

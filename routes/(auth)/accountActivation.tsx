@@ -1,0 +1,1 @@
+export { AccountActivationScreen as default } from "@/features/auth/AccountActivationScreen";
