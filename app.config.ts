@@ -40,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       "expo-secure-store",
       "expo-font",
       "expo-web-browser",
+      ["expo-navigation-bar", { enforceContrast: false }],
       ["expo-splash-screen", { backgroundColor: "#ffffff" }],
     ],
     experiments: {

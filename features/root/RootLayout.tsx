@@ -4,6 +4,7 @@ import { Stack } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 
+import { MyToastProvider } from "@/components/toast";
 import { HandleNotificationProvider, NotificationProvider } from "@/notifications";
 import { AlertHost } from "@/platform/alert";
 import { LocalNotificationHost, setForegroundDisplayRule } from "@/platform/localNotifications";
@@ -13,6 +14,7 @@ import { describeError } from "@/session/errorContext";
 import { HttpInterceptorProvider } from "@/session/HttpInterceptorProvider";
 import { createQueryClient } from "@/session/queryClient";
 import { ThemeProvider } from "@/theme";
+import { useAppFonts } from "@/theme/fonts";
 import { isPlatformVersionSupported } from "@/utils/platformSupport";
 
 import { showPlatformNotSupportedAlert } from "../auth/authActions";
@@ -52,9 +54,11 @@ function ProviderNest({
         <AuthProvider initialData={initialData}>
           <HttpInterceptorProvider>
             <ThemeProvider>
-              <ActionSheetProvider>
-                <NotificationProvider>{children}</NotificationProvider>
-              </ActionSheetProvider>
+              <MyToastProvider>
+                <ActionSheetProvider>
+                  <NotificationProvider>{children}</NotificationProvider>
+                </ActionSheetProvider>
+              </MyToastProvider>
             </ThemeProvider>
           </HttpInterceptorProvider>
         </AuthProvider>
@@ -67,6 +71,7 @@ export function RootLayout() {
   const [stored, setStored] = useState<StoredSession>();
   const alertShown = useRef(false);
   const supported = isPlatformVersionSupported();
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     let mounted = true;
@@ -86,7 +91,7 @@ export function RootLayout() {
   }, [supported, stored]);
 
   // On a supported device nothing renders, and the splash screen stays, until the session is read.
-  if (supported && stored === undefined) return null;
+  if (!fontsReady || (supported && stored === undefined)) return null;
 
   return (
     <>
