@@ -1,6 +1,6 @@
 import { HeaderHeightContext } from "expo-router/react-navigation";
 import { BottomTabBarHeightContext } from "expo-router/tabs";
-import { type Ref, useContext, useEffect, useState } from "react";
+import { type Ref, useContext } from "react";
 import {
   FlatList,
   type FlatListProps,
@@ -60,15 +60,12 @@ export function ContentFlatList<T>({
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const insets = useCrossPlatformSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const [contentHeight, setContentHeight] = useState<number>();
-
-  // Measured after drawing, so the loading view and the empty state fill the visible area.
+  // Without items the content fills the visible area, so the loading view and the empty state
+  // are centred below the page title and can be pulled.
   const isEmpty = data === undefined || data === null || data.length === 0;
-  useEffect(() => {
-    setContentHeight(
-      isEmpty ? windowHeight - headerHeight - tabBarHeight - insets.bottom - insets.top : undefined,
-    );
-  }, [isEmpty, data, windowHeight, headerHeight, tabBarHeight, insets.bottom, insets.top]);
+  const contentHeight = isEmpty
+    ? windowHeight - headerHeight - tabBarHeight - insets.bottom - insets.top
+    : undefined;
 
   return (
     <FlatList
