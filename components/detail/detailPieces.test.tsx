@@ -3,9 +3,12 @@ import { StyleSheet } from "react-native";
 
 import { themeColors } from "@/theme";
 
+import { IllustrationName } from "@/components/illustrations/IllustrationName";
+
 import { DetailBulletItem } from "./DetailBulletItem";
 import { DetailDivider } from "./DetailDivider";
 import { DetailHeader } from "./DetailHeader";
+import { DetailImagePlaceholder } from "./DetailImagePlaceholder";
 
 describe("DetailHeader", () => {
   it.each([
@@ -45,6 +48,20 @@ describe("DetailBulletItem", () => {
     expect(screen.getByText("•").props.numberOfLines).toBe(1);
     expect(StyleSheet.flatten(screen.getByText(/ledenpas/).props.style)).toEqual(
       expect.objectContaining({ flex: 1, fontSize: 16 }),
+    );
+  });
+});
+
+describe("DetailImagePlaceholder", () => {
+  it("draws the illustration at 16:9 within 120 to 285 high, in a box that clips it", () => {
+    render(<DetailImagePlaceholder placeholderImage={IllustrationName.PLACEHOLDER_MESSAGES} />);
+    const band = screen.getByTestId("illustration-PLACEHOLDER_MESSAGES");
+    expect(StyleSheet.flatten(band.props.style)).toEqual(
+      expect.objectContaining({ aspectRatio: 16 / 9, minHeight: 120, maxHeight: 285 }),
+    );
+    const clip = screen.toJSON() as unknown as { props: { style: object } };
+    expect(StyleSheet.flatten(clip.props.style)).toEqual(
+      expect.objectContaining({ overflow: "hidden" }),
     );
   });
 });
