@@ -1,0 +1,2 @@
+export { Animation } from "./Animation";
+export { AnimationName } from "./AnimationName";

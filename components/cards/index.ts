@@ -1,0 +1,11 @@
+export { Card } from "./Card";
+export type { CardProps } from "./Card";
+export { CardDescription } from "./CardDescription";
+export { CardFooter } from "./CardFooter";
+export { CardFooterBackground } from "./CardFooterBackground";
+export { CardImage } from "./CardImage";
+export { CardImagePlaceholder } from "./CardImagePlaceholder";
+export { CardRibbon } from "./CardRibbon";
+export { CardRibbonTriangle } from "./CardRibbonTriangle";
+export { CardSubtitle } from "./CardSubtitle";
+export { CardTitle } from "./CardTitle";

@@ -1,0 +1,3 @@
+export { Illustration } from "./Illustration";
+export { IllustrationName } from "./IllustrationName";
+export { OnboardingLogin } from "./OnboardingLogin";

@@ -1,0 +1,2 @@
+export { InputListItem } from "./InputListItem";
+export type { InputListItemProps } from "./InputListItem";

@@ -1,0 +1,2 @@
+export { MyPicker } from "./MyPicker";
+export type { PickerItem } from "./PickerItem";

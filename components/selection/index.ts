@@ -1,0 +1,3 @@
+export { SelectionIndicator } from "./SelectionIndicator";
+export { SelectionListItem } from "./SelectionListItem";
+export { SelectionType } from "./SelectionType";
