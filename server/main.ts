@@ -7,14 +7,10 @@ import { startServices } from "./services";
 import { HOST, loadSettings, webOriginsForPort, type Settings } from "./settings";
 import { loadDemoLogins, MEMBERS_FIXTURE } from "./store/fixture";
 import { createWebAppServer } from "./webApp";
+import { type WebBuild, WebBuilds } from "./webBuilds";
 
 // Usage: main.ts [<webDir>[=<port>] ...]. The first build is served on WEB_PORT unless it names
 // a port; further builds name their own. Without a build only the local services start.
-
-interface WebBuild {
-  dir: string;
-  port: number;
-}
 
 function parseBuilds(args: string[], settings: Settings): WebBuild[] {
   const builds = args.map((arg, index) => {
@@ -46,7 +42,9 @@ async function main(): Promise<void> {
   const ports = [settings.webPort, ...builds.map((build) => build.port)];
   const webOrigins = [...new Set(ports.flatMap(webOriginsForPort))];
 
+  const webBuilds = new WebBuilds(builds);
   const services = await startServices({
+    webBuilds,
     ports: {
       api: settings.apiPort,
       idp: settings.idpPort,
@@ -60,7 +58,7 @@ async function main(): Promise<void> {
 
   const webServers: Server[] = [];
   for (const build of builds) {
-    const server = createWebAppServer(build.dir).listen(build.port, HOST);
+    const server = createWebAppServer(() => webBuilds.rootFor(build.port)).listen(build.port, HOST);
     await once(server, "listening");
     webServers.push(server);
   }

@@ -1,3 +1,4 @@
+import type { WebBuilds } from "./webBuilds";
 import type { Server } from "node:http";
 
 import type { FastifyInstance } from "fastify";
@@ -27,6 +28,8 @@ export interface ServiceOptions {
   webOrigins: readonly string[];
   idTokenTtlSeconds: number;
   membersFile?: string;
+  /** The web builds behind the web ports, which the control surface may swap. */
+  webBuilds?: WebBuilds;
 }
 
 export interface ServiceUrls {
@@ -106,6 +109,7 @@ export async function startServices(options: ServiceOptions): Promise<RunningSer
     instruments,
     idp,
     channel,
+    webBuilds: options.webBuilds,
     addresses: { ...urls, clientId: options.clientId, webOrigins: options.webOrigins },
   });
 

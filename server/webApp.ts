@@ -33,10 +33,10 @@ async function isFile(file: string): Promise<boolean> {
  * Serves an exported web build. A path that names no file is answered with index.html, so a
  * deep link loaded directly reaches the app's router instead of a 404.
  */
-export function createWebAppServer(root: string): Server {
-  const base = path.resolve(root);
+export function createWebAppServer(root: string | (() => string)): Server {
   return createServer((request, response) => {
     void (async () => {
+      const base = path.resolve(typeof root === "string" ? root : root());
       if (request.method !== "GET" && request.method !== "HEAD") {
         response.writeHead(405, { Allow: "GET, HEAD" }).end();
         return;

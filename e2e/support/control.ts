@@ -137,6 +137,11 @@ export class ControlClient {
     await this.#call("PUT", "/idp/id-token-lifetime", { seconds });
   }
 
+  /** Serves another of the served web builds (named by its folder) behind a web port. */
+  async serveWebBuild(port: number, build: string): Promise<void> {
+    await this.#call("PUT", `/web/${port}`, { build });
+  }
+
   pushes(): Promise<SentPush[]> {
     return this.#call("GET", "/pushes");
   }

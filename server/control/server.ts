@@ -1,3 +1,4 @@
+import type { WebBuilds } from "../webBuilds";
 import type { Server } from "node:http";
 
 import type { FastifyInstance, FastifyReply } from "fastify";
@@ -26,6 +27,7 @@ export interface ControlOptions {
   idp: IdentityProvider;
   channel: PushChannel;
   addresses: Record<string, unknown>;
+  webBuilds?: WebBuilds;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -97,6 +99,7 @@ export async function createControlServer(options: ControlOptions): Promise<Fast
     instruments.requests.clear();
     idp.reset();
     channel.reset();
+    options.webBuilds?.reset();
     return reply.code(204).send();
   });
 
@@ -126,6 +129,17 @@ export async function createControlServer(options: ControlOptions): Promise<Fast
   );
   app.delete(`${CONTROL_PATH}/requests`, async (_request, reply) => {
     instruments.requests.clear();
+    return reply.code(204).send();
+  });
+
+  app.get(`${CONTROL_PATH}/web`, async () => options.webBuilds?.list() ?? []);
+  app.put<{ Params: { port: string } }>(`${CONTROL_PATH}/web/:port`, async (request, reply) => {
+    const body: unknown = request.body;
+    const build = isRecord(body) && typeof body.build === "string" ? body.build : undefined;
+    if (build === undefined) return badRequest(reply, "Give the build to serve as { build }");
+    if (options.webBuilds?.serve(Number(request.params.port), build) !== true) {
+      return reply.code(404).send({ message: "No such web port or build" });
+    }
     return reply.code(204).send();
   });
 
