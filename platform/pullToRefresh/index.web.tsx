@@ -136,7 +136,7 @@ export function PullToRefreshControl({
   const visible = refreshing || pull > PULL_SLOP;
 
   return (
-    <View ref={rootRef} style={[styles.root, style]} testID={testID}>
+    <View ref={rootRef} style={[styles.root, style, visible && styles.dragging]} testID={testID}>
       {children}
       {visible ? (
         <View
@@ -163,6 +163,8 @@ export function PullToRefreshControl({
 
 const styles = StyleSheet.create({
   root: { overflow: "hidden" },
+  // No text gets selected under a mouse drag.
+  dragging: { userSelect: "none" },
   indicator: {
     position: "absolute",
     top: 0,
