@@ -64,6 +64,7 @@ export function PullToRefreshControl({
       if (distance > PULL_SLOP) {
         // The page would otherwise scroll, bounce or select text under the drag.
         if (event.cancelable) event.preventDefault();
+        root.style.userSelect = "none";
         setPull(distance);
       } else {
         setPull(0);
@@ -74,6 +75,7 @@ export function PullToRefreshControl({
       const pulled = distance;
       startY = null;
       distance = 0;
+      root.style.userSelect = "";
       setPull(0);
       if (pulled > PULL_SLOP) swallowNextClick();
       if (pulled >= PULL_THRESHOLD && !latest.current.refreshing) latest.current.onRefresh();
@@ -163,8 +165,6 @@ export function PullToRefreshControl({
 
 const styles = StyleSheet.create({
   root: { overflow: "hidden" },
-  // No text gets selected under a mouse drag.
-  dragging: { userSelect: "none" },
   indicator: {
     position: "absolute",
     top: 0,
