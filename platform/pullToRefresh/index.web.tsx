@@ -138,7 +138,7 @@ export function PullToRefreshControl({
   const visible = refreshing || pull > PULL_SLOP;
 
   return (
-    <View ref={rootRef} style={[styles.root, style, visible && styles.dragging]} testID={testID}>
+    <View ref={rootRef} style={[styles.root, style]} testID={testID}>
       {children}
       {visible ? (
         <View
