@@ -37,7 +37,7 @@ import {
   userOpenedPasswordReset,
 } from "./Authentication";
 import { describeError } from "./errorContext";
-import { firstRootRoute, resetRootStack, type RootNavigationRef } from "./rootNavigation";
+import { firstRootRoute, replaceAtStart, resetRootStack } from "./rootNavigation";
 import { clearStorage } from "./storage";
 
 export type AuthContextValue = {
@@ -95,17 +95,17 @@ async function exchangeCode(
   );
 }
 
-function startRedirect(ref: RootNavigationRef, segments: readonly string[], isLoggedIn: boolean) {
+function startRedirect(segments: readonly string[], isLoggedIn: boolean) {
   const target = isLoggedIn ? "(tabs)" : "(auth)";
   const first = segments[0];
   if (first === undefined) {
     console.log(`[AuthProvider] No paths found - redirecting to ${target}`);
-    resetRootStack(ref, target);
+    replaceAtStart(target);
   } else if (first === "+not-found") {
     console.warn("[AuthProvider] Path not found");
   } else {
     console.log(`[AuthProvider] Redirecting to ${target}`);
-    resetRootStack(ref, target);
+    replaceAtStart(target);
   }
 }
 
@@ -273,7 +273,7 @@ export function AuthProvider({ initialData, children }: AuthProviderProps) {
     void prepare(getLoginDiscoveryDocument, setLoginFlow);
     void prepare(getPasswordResetDiscoveryDocument, setPasswordResetFlow);
 
-    startRedirect(navigationRef, segments, initialData !== undefined && initialData.idToken !== "");
+    startRedirect(segments, initialData !== undefined && initialData.idToken !== "");
     SplashScreen.hideAsync().catch((error: unknown) => {
       console.warn("The splash screen could not be hidden", describeError(error));
     });

@@ -1,9 +1,4 @@
-import {
-  type DiscoveryDocument,
-  fetchDiscoveryAsync,
-  TokenResponse,
-  type TokenResponseConfig,
-} from "expo-auth-session";
+import { type DiscoveryDocument, fetchDiscoveryAsync, TokenResponse } from "expo-auth-session";
 import { jwtDecode } from "jwt-decode";
 
 import { AppConfig } from "@/config/AppConfig";
@@ -31,10 +26,14 @@ export type SessionExpirationCause =
 export const IdentityProviderErrorCode = { resetPassword: "AADB2C90118" } as const;
 
 /** The fields of a token response that a session is made of. */
-export type SessionTokenResponse = Pick<
-  TokenResponseConfig,
-  "idToken" | "refreshToken" | "scope" | "tokenType" | "expiresIn" | "state"
->;
+export type SessionTokenResponse = {
+  readonly idToken?: string;
+  readonly refreshToken?: string;
+  readonly scope?: string;
+  readonly tokenType?: string;
+  readonly expiresIn?: number;
+  readonly state?: string;
+};
 
 type IdTokenClaims = { exp?: unknown; iat?: unknown; tfp?: unknown };
 

@@ -1,4 +1,4 @@
-import type { useNavigationContainerRef } from "expo-router";
+import { router, type useNavigationContainerRef } from "expo-router";
 
 export type RootNavigationRef = ReturnType<typeof useNavigationContainerRef>;
 
@@ -9,7 +9,6 @@ type StateNode = {
   readonly key?: string;
   readonly routeNames?: readonly string[];
   readonly routes: readonly { readonly name: string; readonly state?: unknown }[];
-  readonly index?: number;
 };
 
 function isStateNode(value: unknown): value is StateNode {
@@ -37,28 +36,40 @@ export function firstRootRoute(ref: RootNavigationRef): string | undefined {
   return rootStack(ref)?.routes[0]?.name;
 }
 
+function routeKey(route: RootRoute): string {
+  return `${route}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`;
+}
+
 /**
  * Replaces the whole root stack by one route. On the web the router then replaces the history
  * entry, so the browser's back does not return to the screen left behind.
  */
 export function resetRootStack(ref: RootNavigationRef, route: RootRoute): void {
-  const run = (stack: StateNode) => {
-    ref.dispatch({
-      type: "RESET",
-      payload: { index: 0, routes: [{ name: route }] },
-      target: stack.key,
-    });
-  };
   const stack = rootStack(ref);
-  if (stack !== undefined) {
-    run(stack);
+  if (stack === undefined) {
+    replaceAtStart(route);
     return;
   }
-  // Not mounted yet: reset as soon as the root stack exists.
-  const unsubscribe = ref.addListener("state", () => {
-    const ready = rootStack(ref);
-    if (ready === undefined) return;
-    unsubscribe();
-    run(ready);
+  // A whole (not stale) state: the stack takes it as it is, instead of rebuilding a partial one
+  // from what its own route last asked for.
+  ref.dispatch({
+    type: "RESET",
+    payload: {
+      ...stack,
+      stale: false,
+      index: 0,
+      preloadedRoutes: [],
+      routes: [{ name: route, key: routeKey(route) }],
+    },
+    target: stack.key,
   });
+}
+
+/**
+ * The start redirect. While the app starts, the root stack holds the single route of the address
+ * it was opened at, so replacing that route resets the stack; the router's own queue delivers the
+ * change once the navigation has settled, where an earlier reset would be overwritten.
+ */
+export function replaceAtStart(route: RootRoute): void {
+  router.replace(`/${route}`);
 }

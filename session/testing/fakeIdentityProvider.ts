@@ -219,7 +219,7 @@ export const webBrowserFake = {
 export function installFakeIdentityProvider(): FakeIdentityProvider {
   const provider = new FakeIdentityProvider();
   global.fetch = jest.fn(provider.fetch) as typeof fetch;
-  webBrowserFake.openAuthSessionAsync.mockImplementation(provider.openAuthSession);
-  webBrowserFake.openBrowserAsync.mockImplementation(async () => ({ type: "opened" }));
+  webBrowserFake.openAuthSessionAsync.mockReset().mockImplementation(provider.openAuthSession);
+  webBrowserFake.openBrowserAsync.mockReset().mockImplementation(async () => ({ type: "opened" }));
   return provider;
 }
