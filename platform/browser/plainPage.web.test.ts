@@ -4,7 +4,7 @@ import { REDIRECT_HAND_BACK } from "@/platform/authSession/types";
 
 import { openPlainPage } from "./plainPage.web";
 
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
+jest.mock("expo-router", () => ({ router: { replace: jest.fn() } }));
 
 type FakePopup = { closed: boolean; close: jest.Mock };
 
@@ -29,7 +29,7 @@ describe("the end-session page in the browser", () => {
     jest.useFakeTimers();
     popup = fakePopup();
     jest.spyOn(window, "open").mockImplementation(() => popup as unknown as Window);
-    jest.mocked(router.navigate).mockClear();
+    jest.mocked(router.replace).mockClear();
   });
 
   afterEach(() => {
@@ -55,7 +55,7 @@ describe("the end-session page in the browser", () => {
       url: "https://evil.example/msal",
     });
     await jest.advanceTimersByTimeAsync(1000);
-    expect(router.navigate).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
 
     postFrom(popup, window.location.origin, {
       type: REDIRECT_HAND_BACK,
@@ -63,7 +63,7 @@ describe("the end-session page in the browser", () => {
     });
     await opened;
 
-    expect(router.navigate).toHaveBeenCalledWith("/msal");
+    expect(router.replace).toHaveBeenCalledWith("/msal");
   });
 
   it("is done when the member closes the page, without a visit to /msal", async () => {
@@ -71,7 +71,7 @@ describe("the end-session page in the browser", () => {
     popup.closed = true;
     await jest.advanceTimersByTimeAsync(500);
     await opened;
-    expect(router.navigate).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
   });
 
   it("fails when the browser blocks the window", async () => {

@@ -42,8 +42,10 @@ export const openPlainPage: OpenPlainPage = async (url) => {
 
   const handedBack = await waitForPopup(popup);
   if (!popup.closed) popup.close();
-  // The redirect reaches this window the way a deep link reaches the phone app: as a visit to `msal`.
+  // The redirect reaches this window as a deep link reaches the phone app: as a visit to `msal`.
+  // It replaces the current history entry, so the browser's back cannot lead to the screens of
+  // the session that just ended.
   if (handedBack !== undefined && new URL(handedBack).pathname.replace(/\/+$/, "") === "/msal") {
-    router.navigate("/msal");
+    router.replace("/msal");
   }
 };

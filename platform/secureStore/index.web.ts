@@ -50,7 +50,16 @@ function openDatabase(): Promise<IDBDatabase> {
       if (!db.objectStoreNames.contains(KEYS)) db.createObjectStore(KEYS);
       if (!db.objectStoreNames.contains(ENTRIES)) db.createObjectStore(ENTRIES);
     };
-    request.onsuccess = () => resolve(request.result);
+    request.onsuccess = () => {
+      const db = request.result;
+      // Another tab (or a test) upgrading or deleting the database: let go of it, reopen later.
+      db.onversionchange = () => {
+        db.close();
+        database = undefined;
+        masterKey = undefined;
+      };
+      resolve(db);
+    };
     request.onerror = () => reject(request.error ?? new Error("IndexedDB could not be opened"));
   }).catch((error: unknown) => {
     database = undefined;

@@ -80,10 +80,26 @@ describe("the browser's secure store", () => {
       const open = indexedDB.open("nuvra-secure-store");
       open.onsuccess = () => {
         const request = open.result.transaction("keys").objectStore("keys").get("master");
-        request.onsuccess = () => resolve(request.result as CryptoKey);
+        request.onsuccess = () => {
+          open.result.close();
+          resolve(request.result as CryptoKey);
+        };
       };
     });
     expect(key.extractable).toBe(false);
     await expect(crypto.subtle.exportKey("raw", key)).rejects.toThrow();
+  });
+
+  it("lets the database be deleted while open, and starts afresh afterwards", async () => {
+    await secureStore.setItem("authentication__scope", '"openid"');
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.deleteDatabase("nuvra-secure-store");
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error);
+    });
+
+    expect(await secureStore.getItem("authentication__scope")).toBeNull();
+    await secureStore.setItem("authentication__scope", '"openid"');
+    expect(await secureStore.getItem("authentication__scope")).toBe('"openid"');
   });
 });
