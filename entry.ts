@@ -1,6 +1,9 @@
 // The app's entry. In the browser, the identity provider's popup comes back to this same app at
 // `/msal`: it must hand its address to the window that opened it and close before anything of the
 // app starts (no storage, no session, no API call, no render).
+// The runtime first, as the router's own entry has it (Fast Refresh on the web needs that).
+import "@expo/metro-runtime";
+
 import { handBackRedirect } from "./platform/authSession/handBack";
 
 if (!handBackRedirect()) {
