@@ -14,6 +14,14 @@ function popupFeatures(): string {
   return `popup=yes,width=${WIDTH},height=${HEIGHT},top=${top},left=${left}`;
 }
 
+function isRedirectAddress(url: string): boolean {
+  try {
+    return new URL(url).pathname.replace(/\/+$/, "") === "/msal";
+  } catch {
+    return false;
+  }
+}
+
 /** Resolves with the address the popup handed back from `/msal`, or undefined once it was closed. */
 function waitForPopup(popup: Window): Promise<string | undefined> {
   return new Promise((resolve) => {
@@ -45,7 +53,7 @@ export const openPlainPage: OpenPlainPage = async (url) => {
   // The redirect reaches this window as a deep link reaches the phone app: as a visit to `msal`.
   // It replaces the current history entry, so the browser's back cannot lead to the screens of
   // the session that just ended.
-  if (handedBack !== undefined && new URL(handedBack).pathname.replace(/\/+$/, "") === "/msal") {
+  if (handedBack !== undefined && isRedirectAddress(handedBack)) {
     router.replace("/msal");
   }
 };
