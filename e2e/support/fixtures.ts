@@ -30,7 +30,8 @@ function watchContext(context: BrowserContext): Watch {
     const body = request.postData();
     if (body && request.method() === "POST" && url.pathname.endsWith("/token")) {
       const form = new URLSearchParams(body);
-      for (const key of ["code", "code_verifier", "refresh_token"]) addSecret(secrets, form.get(key));
+      for (const key of ["code", "code_verifier", "refresh_token"])
+        addSecret(secrets, form.get(key));
     }
   });
   context.on("response", async (response) => {
@@ -46,7 +47,8 @@ function watchContext(context: BrowserContext): Watch {
       }
       if (response.request().method() === "POST" && url.pathname.endsWith("/push/tokens")) {
         const json: unknown = await response.json();
-        if (json && typeof json === "object") addSecret(secrets, (json as { token?: unknown }).token);
+        if (json && typeof json === "object")
+          addSecret(secrets, (json as { token?: unknown }).token);
       }
     } catch {
       // A body that is gone or not JSON holds nothing to watch for.

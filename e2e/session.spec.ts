@@ -1,0 +1,171 @@
+import { API24_PORT } from "./builds.mjs";
+import { TEST_PORTS } from "../scripts/stack.mjs";
+import {
+  answerNotificationPrompt,
+  installVisibilitySwitch,
+  notificationPromptsShown,
+  secureStoreEntries,
+  setPageHidden,
+} from "./support/browserDevice";
+import { control } from "./support/control";
+import { expect, test } from "./support/fixtures";
+import { demoMember, logIn } from "./support/member";
+
+const PREFERENCES = "/v1/profile/notification-preferences";
+
+async function preferencePuts() {
+  return (await control.requests({ path: PREFERENCES })).filter((entry) => entry.method === "PUT");
+}
+
+test.describe("push registration", () => {
+  test("a fresh install asks once and, granted, registers the token exactly once", async ({
+    page,
+    context,
+  }) => {
+    await answerNotificationPrompt(context, "granted");
+    const member = await logIn(page);
+
+    await expect.poll(async () => (await preferencePuts()).length).toBe(1);
+    await page.waitForTimeout(1_000);
+    expect(await preferencePuts()).toHaveLength(1);
+    expect(await notificationPromptsShown(page)).toBe(1);
+    expect(await control.pushToken(member.email)).toEqual(expect.any(String));
+  });
+
+  test("a denied prompt registers nothing and is not asked again", async ({ page, context }) => {
+    await answerNotificationPrompt(context, "denied");
+    await logIn(page);
+    await page.reload();
+    await expect(page.getByRole("tab", { name: /Berichten/ })).toBeVisible();
+    await page.waitForTimeout(1_000);
+    expect(await notificationPromptsShown(page)).toBe(1);
+    expect(await preferencePuts()).toHaveLength(0);
+  });
+});
+
+test.describe("the session", () => {
+  test("a due id token is refreshed once, at its own policy, before the next call", async ({
+    page,
+    context,
+  }) => {
+    await control.setIdTokenLifetime(120);
+    await answerNotificationPrompt(context, "granted");
+    await logIn(page);
+
+    await expect.poll(async () => (await preferencePuts()).length).toBe(1);
+    const [put] = await preferencePuts();
+    expect(put?.authorization).toBe(true);
+    const { tokenRequests } = await control.idp();
+    expect(tokenRequests.B2C_1_login).toEqual({ authorization_code: 1, refresh_token: 1 });
+  });
+
+  test("a 401 shows the session-expired alert once and ends on the welcome screen", async ({
+    page,
+    context,
+  }) => {
+    await answerNotificationPrompt(context, "granted");
+    await control.fault({ path: PREFERENCES, method: "PUT", status: 401 });
+    await logIn(page);
+
+    const alert = page.getByRole("alertdialog", { name: "Je sessie is verlopen" });
+    await expect(alert).toBeVisible();
+    await expect(page.getByRole("alertdialog")).toHaveCount(1);
+    const endSession = page.waitForEvent("popup");
+    await alert.getByRole("button", { name: "OK" }).click();
+    const popup = await endSession;
+    await popup.waitForEvent("close");
+
+    await expect(page.getByRole("button", { name: "Inloggen" })).toBeVisible();
+    expect(await secureStoreEntries(page)).toBe(0);
+    expect(await control.requests({ service: "idp", path: "*/logout" })).toHaveLength(1);
+  });
+
+  test("forgot password leads through the reset policy and refreshes there", async ({
+    page,
+    context,
+  }) => {
+    await control.setIdTokenLifetime(120);
+    await answerNotificationPrompt(context, "granted");
+    const member = demoMember();
+    await page.goto("/");
+    const loginPopup = page.waitForEvent("popup");
+    await page.getByRole("button", { name: "Inloggen" }).click();
+    const login = await loginPopup;
+
+    const resetPopup = page.waitForEvent("popup");
+    await login.getByRole("link", { name: "Wachtwoord vergeten?" }).click();
+    const reset = await resetPopup;
+    await expect(page.getByRole("button", { name: "Inloggen" })).toHaveCount(0);
+    await reset.getByLabel("E-mailadres").fill(member.email);
+    await reset.getByLabel("Nieuw wachtwoord", { exact: true }).fill("Korenbloem-88");
+    await reset.getByLabel("Herhaal nieuw wachtwoord").fill("Korenbloem-88");
+    await reset.getByRole("button", { name: "Wachtwoord opslaan" }).click();
+    await reset.waitForEvent("close");
+
+    await expect(page.getByRole("tab", { name: /Berichten/ })).toBeVisible();
+    await expect.poll(async () => (await preferencePuts()).length).toBe(1);
+    const { tokenRequests } = await control.idp();
+    expect(tokenRequests.B2C_1_password_reset).toEqual({
+      authorization_code: 1,
+      refresh_token: 1,
+    });
+    expect(tokenRequests.B2C_1_login?.refresh_token ?? 0).toBe(0);
+  });
+});
+
+test.describe("push messages open their screens", () => {
+  test("a tapped in-page notification and a message to a hidden page", async ({
+    page,
+    context,
+  }) => {
+    await installVisibilitySwitch(context);
+    await answerNotificationPrompt(context, "granted");
+    const member = await logIn(page);
+    await expect.poll(() => control.pushToken(member.email)).toEqual(expect.any(String));
+
+    const offer = await control.sendPush({
+      member: member.email,
+      kind: "new_coupon",
+      notification: { title: "Nieuwe aanbieding", body: "Er staat iets nieuws voor je klaar" },
+    });
+    const banner = page.getByRole("button", { name: /Nieuwe aanbieding/ });
+    await banner.click();
+    await expect(page).toHaveURL(new RegExp(`/offers/${offer.message.data.coupon_id}$`));
+
+    await setPageHidden(page, true);
+    const message = await control.sendPush({ member: member.email, kind: "announcement" });
+    await expect(page).toHaveURL(new RegExp(`/messages/${message.message.data.announcement_id}$`));
+    await setPageHidden(page, false);
+  });
+});
+
+test.describe("a device below the minimum platform version", () => {
+  test("starts logged out with a stored session and says why once", async ({ page }) => {
+    await logIn(page);
+    await control.serveWebBuild(TEST_PORTS.web, "web-e2e-api24");
+    await page.reload();
+
+    const alert = page.getByRole("alertdialog", { name: "Update vereist" });
+    await expect(alert).toBeVisible();
+    await alert.getByRole("button", { name: "OK" }).click();
+    await expect(page.getByRole("button", { name: "Inloggen" })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  });
+
+  test("Inloggen shows the alert on every press and opens no popup", async ({ page }) => {
+    let popups = 0;
+    page.on("popup", () => popups++);
+    await page.goto(`http://127.0.0.1:${API24_PORT}/`);
+    const button = page.getByRole("button", { name: "Inloggen" });
+    await expect(button).toBeEnabled();
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+    for (let press = 0; press < 2; press++) {
+      await button.click();
+      const alert = page.getByRole("alertdialog", { name: "Update vereist" });
+      await expect(alert).toBeVisible();
+      await alert.getByRole("button", { name: "OK" }).click();
+    }
+    expect(popups).toBe(0);
+  });
+});
