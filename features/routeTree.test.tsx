@@ -1,24 +1,55 @@
-import { renderRouter, screen } from "expo-router/testing-library";
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { renderRouter, screen, waitFor } from "expo-router/testing-library";
 
-// The real route tree, opened by deep links as the router resolves them.
+import { secureValues } from "@/__mocks__/expo-secure-store";
+import { forgetDiscoveryDocuments } from "@/session/Authentication";
+import { installFakeIdentityProvider } from "@/session/testing/fakeIdentityProvider";
+import { storeIssuedSession } from "@/session/testing/storedSession";
+import { setItemAsync, storageItems } from "@/session/storage";
+
+jest.mock("expo-device", () => ({ platformApiLevel: 34 }));
+jest.mock(
+  "expo-web-browser",
+  () => jest.requireActual("@/session/testing/fakeIdentityProvider").webBrowserFake,
+);
+
+beforeEach(async () => {
+  secureValues.clear();
+  await AsyncStorage.clear();
+  forgetDiscoveryDocuments();
+});
+
+// The real route tree and root layout, opened by deep links. Logged out, the start redirect sends
+// every path to the welcome screen but the one that matches nothing.
 describe("route tree", () => {
-  it.each([
-    ["/", "/", "Welkom bij Nuvra!"],
-    ["/msal", "/", "Welkom bij Nuvra!"],
-    ["/messages", "/messages", "Berichten"],
-    ["/offers", "/offers", "Aanbiedingen"],
-    ["/coupons", "/coupons", "Mijn coupons"],
-    ["/account", "/account", "Account"],
-  ])("opens %s at %s", (url, pathname, text) => {
-    const router = renderRouter("./routes", { initialUrl: url });
-    expect(router.getPathname()).toBe(pathname);
-    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  it.each(["/", "/msal", "/messages", "/offers", "/coupons", "/account", "/accountActivation"])(
+    "%s opens the welcome screen when logged out",
+    async (url) => {
+      const router = renderRouter("./routes", { initialUrl: url });
+      expect(await screen.findByText("Welkom bij Nuvra!")).toBeOnTheScreen();
+      await waitFor(() => expect(router.getPathname()).toBe("/"));
+    },
+  );
+
+  it("keeps the not-found screen for a path that matches nothing", async () => {
+    const router = renderRouter("./routes", { initialUrl: "/no/such/screen" });
+    expect(await screen.findByText("This screen doesn't exist.")).toBeOnTheScreen();
+    expect(screen.getByText("Go to home screen!")).toBeOnTheScreen();
+    expect(router.getSegments()).toEqual(["+not-found"]);
   });
 
-  it("shows the not-found screen for a path that matches nothing", () => {
-    const router = renderRouter("./routes", { initialUrl: "/no/such/screen" });
-    expect(router.getSegments()).toEqual(["+not-found"]);
-    expect(screen.getByText("This screen doesn't exist.")).toBeOnTheScreen();
-    expect(screen.getByText("Go to home screen!")).toBeOnTheScreen();
-  });
+  // The start redirect resets the root stack to the tabs, which open on their first tab.
+  it.each([["/offers", "/messages"]])(
+    "with a stored session, %s starts on the tabs at %s",
+    async (url, pathname) => {
+      const provider = installFakeIdentityProvider();
+      await setItemAsync(storageItems.installation__id, "0b7c3a4e-5f61-4d2b-9a8e-1c2d3e4f5a6b");
+      await storeIssuedSession(provider, "B2C_1_login");
+
+      const router = renderRouter("./routes", { initialUrl: url });
+      expect((await screen.findAllByText("Berichten")).length).toBeGreaterThan(0);
+      await waitFor(() => expect(router.getPathname()).toBe(pathname));
+      expect(screen.queryByText("Welkom bij Nuvra!")).toBeNull();
+    },
+  );
 });

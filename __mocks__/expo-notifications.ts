@@ -1,0 +1,18 @@
+// The native notification module does not exist under jest: this stands in at its edge, with
+// notifications not yet allowed. Tests that need other answers override the functions.
+export const PermissionStatus = {
+  GRANTED: "granted",
+  DENIED: "denied",
+  UNDETERMINED: "undetermined",
+} as const;
+
+export const setNotificationHandler = jest.fn();
+
+export const addNotificationResponseReceivedListener = jest.fn(() => ({ remove: jest.fn() }));
+
+export const getPermissionsAsync = jest.fn(async () => ({
+  status: PermissionStatus.UNDETERMINED,
+  granted: false,
+  canAskAgain: true,
+  expires: "never",
+}));
