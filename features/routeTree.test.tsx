@@ -1,11 +1,10 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { renderRouter, screen, waitFor } from "expo-router/testing-library";
 
 import { secureValues } from "@/__mocks__/expo-secure-store";
 import { forgetDiscoveryDocuments } from "@/session/Authentication";
 import { installFakeIdentityProvider } from "@/session/testing/fakeIdentityProvider";
 import { storeIssuedSession } from "@/session/testing/storedSession";
-import { setItemAsync, storageItems } from "@/session/storage";
+import { removeItem, setItemAsync, StorageKey, storageItems } from "@/session/storage";
 
 jest.mock("expo-device", () => ({ platformApiLevel: 34 }));
 jest.mock(
@@ -15,7 +14,8 @@ jest.mock(
 
 beforeEach(async () => {
   secureValues.clear();
-  await AsyncStorage.clear();
+  await removeItem(StorageKey.INSTALLATION__ID);
+  await removeItem(StorageKey.HAVE_REQUESTED_PERMISSIONS);
   forgetDiscoveryDocuments();
 });
 
