@@ -10,7 +10,7 @@ import { Strings } from "@/texts";
 import { useNavigationBarColor, useThemeColors } from "@/theme";
 import { useCrossPlatformSafeAreaInsets } from "@/theme/safeArea";
 
-import { initialTabFrom, isTabBarVisible } from "./tabBar";
+import { initialTabFrom, isTabBarVisible, type TabName } from "./tabBar";
 
 const TAB_ICON_SIZE = 25;
 
@@ -22,6 +22,13 @@ function tabIcon(Icon: TabIcon) {
     return <Icon color={typeof color === "string" ? color : String(color)} size={TAB_ICON_SIZE} />;
   };
 }
+
+const TABS: readonly { readonly name: TabName; readonly icon: ReturnType<typeof tabIcon> }[] = [
+  { name: "messages", icon: tabIcon(MessagesIcon) },
+  { name: "offers", icon: tabIcon(OffersIcon) },
+  { name: "coupons", icon: tabIcon(CouponIcon) },
+  { name: "account", icon: tabIcon(AccountIcon) },
+];
 
 /** Asks for the notification permission when it may, and registers the token when allowed. */
 function useFirstRunPermissionRequest() {
@@ -76,34 +83,9 @@ export function TabLayout() {
             : { display: "none" },
         }}
       >
-        <Tabs.Screen
-          name="messages"
-          options={{
-            title: titles.messages,
-            tabBarIcon: tabIcon(MessagesIcon),
-          }}
-        />
-        <Tabs.Screen
-          name="offers"
-          options={{
-            title: titles.offers,
-            tabBarIcon: tabIcon(OffersIcon),
-          }}
-        />
-        <Tabs.Screen
-          name="coupons"
-          options={{
-            title: titles.coupons,
-            tabBarIcon: tabIcon(CouponIcon),
-          }}
-        />
-        <Tabs.Screen
-          name="account"
-          options={{
-            title: titles.account,
-            tabBarIcon: tabIcon(AccountIcon),
-          }}
-        />
+        {TABS.map(({ name, icon }) => (
+          <Tabs.Screen key={name} name={name} options={{ title: titles[name], tabBarIcon: icon }} />
+        ))}
       </Tabs>
     </>
   );
