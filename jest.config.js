@@ -12,6 +12,8 @@ const shared = {
 };
 
 module.exports = {
+  // Rendering the whole route tree transforms most of the app on its first run: give it room.
+  testTimeout: 30_000,
   globalSetup: "<rootDir>/jest.globalSetup.js",
   projects: [
     {
