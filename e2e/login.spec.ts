@@ -45,3 +45,35 @@ test.describe("logging in", () => {
     await expect(popup.getByText("Het e-mailadres of het wachtwoord is onjuist.")).toBeVisible();
   });
 });
+
+test.describe("activating an account", () => {
+  test("a member without a password activates through the reset policy and lands on the tabs", async ({
+    page,
+  }) => {
+    const member = (await control.members()).find((candidate) => !candidate.activated);
+    if (member === undefined) throw new Error("the stand-ins have no member to activate");
+
+    await page.goto("/");
+    await page.getByRole("button", { name: "Account activeren" }).click();
+    await expect(page.getByRole("heading", { name: "Wil je member worden?" })).toBeVisible();
+    const opened = page.waitForEvent("popup");
+    await page.getByRole("button", { name: "Account activeren" }).click();
+    const popup = await opened;
+    await popup.getByLabel("E-mailadres").fill(member.email);
+    await popup.getByLabel("Nieuw wachtwoord", { exact: true }).fill("Lavendel-2026");
+    await popup.getByLabel("Herhaal nieuw wachtwoord").fill("Lavendel-2026");
+    await popup.getByRole("button", { name: "Wachtwoord opslaan" }).click();
+    await popup.waitForEvent("close");
+
+    await expect(page.getByRole("tab", { name: /Berichten/ })).toBeVisible();
+    expect((await control.idp()).tokenRequests.B2C_1_password_reset).toEqual({
+      authorization_code: 1,
+    });
+  });
+
+  test("the redirect route leads to the welcome screen", async ({ page }) => {
+    await page.goto("/msal");
+    await expect(page.getByRole("heading", { name: "Welkom bij Nuvra!" })).toBeVisible();
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  });
+});
