@@ -5,8 +5,11 @@ import { demoMember, logIn } from "./support/member";
 test.describe("logging in", () => {
   test("through the provider's page leads to the four tabs, and back does not return", async ({
     page,
+    watch,
   }) => {
     await logIn(page);
+    // The console watch has seen the code, the verifier and the tokens on the wire.
+    expect(watch.secrets.size).toBeGreaterThanOrEqual(4);
     for (const name of ["Berichten", "Aanbiedingen", "Mijn coupons", "Account"]) {
       await expect(page.getByRole("tab", { name: new RegExp(name) })).toBeVisible();
     }
