@@ -1,30 +1,18 @@
-import { fireEvent, render as renderElement, screen } from "@testing-library/react-native";
-import type { ReactElement } from "react";
-import { StyleSheet } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { fireEvent, screen } from "@testing-library/react-native";
 
 import { MyButton } from "@/components/buttons";
 import { IllustrationName } from "@/components/illustrations/IllustrationName";
 import { MyText } from "@/components/text/MyText";
+import { flatStyle, renderInSafeArea } from "@/components/testing/render";
 import { themeColors } from "@/theme";
 
 import { Card } from "./Card";
 import { CardFooterBackground } from "./CardFooterBackground";
 import { CardRibbon } from "./CardRibbon";
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 780 },
-  insets: { top: 24, left: 0, right: 0, bottom: 24 },
-};
-const render = (element: ReactElement) =>
-  renderElement(element, {
-    wrapper: ({ children }) => (
-      <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
-    ),
-  });
+const render = renderInSafeArea;
 
-const flat = (style: unknown): Record<string, unknown> =>
-  (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
+const flat = flatStyle;
 const titleGap = (title: string) => flat(screen.getByText(title).props.style).marginBottom;
 const layout = (testID: string, height: number) =>
   fireEvent(screen.getByTestId(testID), "layout", {

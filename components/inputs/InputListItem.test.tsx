@@ -1,24 +1,14 @@
-import { fireEvent, render as renderElement, screen } from "@testing-library/react-native";
-import { createRef, type ReactElement } from "react";
-import { StyleSheet, TextInput } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { fireEvent, screen } from "@testing-library/react-native";
+import { createRef } from "react";
+import { TextInput } from "react-native";
 
+import { flatStyle, renderInSafeArea } from "@/components/testing/render";
 import { themeColors } from "@/theme";
 
 import { InputListItem } from "./InputListItem";
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 780 },
-  insets: { top: 24, left: 0, right: 0, bottom: 24 },
-};
-const render = (element: ReactElement) =>
-  renderElement(element, {
-    wrapper: ({ children }) => (
-      <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
-    ),
-  });
-const flat = (style: unknown): Record<string, unknown> =>
-  (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
+const render = renderInSafeArea;
+const flat = flatStyle;
 
 const input = () => screen.getByLabelText("E-mailadres");
 const clearButton = () => screen.queryByRole("button", { name: "Tekst wissen" });

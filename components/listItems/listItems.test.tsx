@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { ActivityIndicator, StyleSheet, Switch } from "react-native";
+import { ActivityIndicator, Switch } from "react-native";
 
 import { Icon, IconName } from "@/components/icons";
+import { flatStyle } from "@/components/testing/render";
 import { MyText } from "@/components/text/MyText";
 import { themeColors } from "@/theme";
 
@@ -11,8 +12,7 @@ import { ListItem } from "./ListItem";
 import { ListItemHeading } from "./ListItemHeading";
 import { SwitchListItem } from "./SwitchListItem";
 
-const flat = (style: unknown): Record<string, unknown> =>
-  (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
+const flat = flatStyle;
 type Node = ReturnType<typeof screen.getByLabelText>;
 const hostParent = (node: Node): Node | null => {
   let parent = node.parent;
