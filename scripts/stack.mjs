@@ -4,7 +4,15 @@ export const LOCAL_CLIENT_ID = "6a1f0c3e-2b7d-4c55-9e8a-1d3b5f7a9c20";
 export const LOCAL_TENANT = "nuvra.local";
 
 export const START_PORTS = { web: 8081, api: 4000, idp: 4001, push: 4002, control: 4003 };
-export const TEST_PORTS = { web: 18081, api: 14000, idp: 14001, push: 14002, control: 14003 };
+// TEST_PORT_OFFSET moves the browser tests' ports, so that two checkouts can run them at once.
+const offset = Number.parseInt(process.env.TEST_PORT_OFFSET ?? "0", 10) || 0;
+export const TEST_PORTS = {
+  web: 18081 + offset,
+  api: 14000 + offset,
+  idp: 14001 + offset,
+  push: 14002 + offset,
+  control: 14003 + offset,
+};
 
 const HOST = "127.0.0.1";
 
