@@ -109,10 +109,14 @@ const withRequiredGoogleServicesFile: ConfigPlugin<Variant> = (config, variant) 
     },
   ]);
 
+// Read by name: Babel inlines `process.env.EXPO_PUBLIC_*` member accesses where it transforms this
+// file (jest), which would fix the variant of every test run.
+const VARIANT_SETTING = "EXPO_PUBLIC_APP_VARIANT";
+
 function variantFromEnv(): Variant {
-  const value = process.env.EXPO_PUBLIC_APP_VARIANT ?? "production";
+  const value = process.env[VARIANT_SETTING] ?? "production";
   if (value in PACKAGE_SUFFIX) return value as Variant;
-  throw new Error(`Unknown EXPO_PUBLIC_APP_VARIANT: ${value}`);
+  throw new Error(`Unknown ${VARIANT_SETTING}: ${value}`);
 }
 
 function googleServicesFileFromEnv(): string | undefined {
