@@ -1,6 +1,3 @@
-import { existsSync } from "node:fs";
-import path from "node:path";
-
 import type { ConfigContext, ExpoConfig } from "expo/config";
 import {
   type AndroidConfig,
@@ -89,21 +86,17 @@ const withViewQueries: ConfigPlugin<readonly ViewQuery[]> = (config, wanted) =>
 
 /**
  * Stops prebuild of a build without its Firebase file with a message that names the setting,
- * before the Firebase plugin's own message (which points at app.json) can appear.
+ * before the Firebase plugin's own message (which points at app.json) can appear. A path to a
+ * missing file is stopped by Expo's own copy of the file, with the path in its message.
  */
 const withRequiredGoogleServicesFile: ConfigPlugin<Variant> = (config, variant) =>
   withDangerousMod(config, [
     "android",
     (config) => {
-      const file = config.android?.googleServicesFile;
-      if (file === undefined) {
+      if (config.android?.googleServicesFile === undefined) {
         throw new Error(
           `${GOOGLE_SERVICES_SETTING} is not set: the ${variant} build needs the path of its google-services.json (Firebase messaging).`,
         );
-      }
-      const resolved = path.resolve(config.modRequest.projectRoot, file);
-      if (!existsSync(resolved)) {
-        throw new Error(`${GOOGLE_SERVICES_SETTING} names ${resolved}, which does not exist.`);
       }
       return config;
     },

@@ -227,21 +227,32 @@ export async function checkAndroidProjects() {
     const runs = [
       ...Object.keys(PACKAGES).map((variant) => ({ variant, firebase: true })),
       { variant: "test", firebase: false },
-      { variant: "production", firebase: false, mustFail: true },
+      {
+        variant: "production",
+        firebase: false,
+        failure: /GOOGLE_SERVICES_JSON is not set/,
+      },
+      {
+        variant: "staging",
+        firebase: false,
+        googleServices: path.join(parent, "missing", "google-services.json"),
+        // Expo's own copy of the file stops it, naming the path.
+        failure: /Cannot copy google-services\.json from \S+\/missing\/google-services\.json/,
+      },
     ];
     // Each run has its own copy: prebuild writes android/ and package.json in place.
     const results = await Promise.all(
       runs.map(async (run, index) => {
         const dir = copyProject(parent, `${index}-${run.variant}`);
-        const env = { EXPO_PUBLIC_APP_VARIANT: run.variant, GOOGLE_SERVICES_JSON: "" };
-        if (run.firebase) env.GOOGLE_SERVICES_JSON = googleServices;
+        const file = run.firebase ? googleServices : (run.googleServices ?? "");
+        const env = { EXPO_PUBLIC_APP_VARIANT: run.variant, GOOGLE_SERVICES_JSON: file };
         return { ...run, dir, ...(await prebuild(dir, env)) };
       }),
     );
-    for (const { variant, firebase, mustFail, dir, code, output } of results) {
-      if (mustFail) {
-        assert.notEqual(code, 0, `prebuild of ${variant} without GOOGLE_SERVICES_JSON succeeded`);
-        assert.match(output, /GOOGLE_SERVICES_JSON is not set/, output);
+    for (const { variant, firebase, failure, dir, code, output } of results) {
+      if (failure) {
+        assert.notEqual(code, 0, `prebuild of ${variant} without its Firebase file succeeded`);
+        assert.match(output, failure, output);
         continue;
       }
       assert.equal(code, 0, `prebuild of ${variant} failed:\n${output}`);
