@@ -150,6 +150,22 @@ describe("whether the address form has changed", () => {
     });
   });
 
+  it("starts with empty fields for a profile that lacks them", () => {
+    const partial = {
+      ...PROFILE,
+      houseNumber: null,
+      street: undefined,
+    } as unknown as MemberProfile;
+    expect(addressFormOf(partial)).toMatchObject({ street: "", houseNumber: "" });
+    expect(addressFormOf(undefined)).toEqual({
+      street: "",
+      houseNumber: "",
+      addition: "",
+      postalCode: "",
+      city: "",
+    });
+  });
+
   it.each([
     ["an addition typed", { addition: "A" }],
     ["the street in other capitals", { street: "lindelaan" }],

@@ -59,7 +59,8 @@ export function isAddressValid(form: AddressForm): boolean {
 export function addressFormOf(profile: MemberProfile | undefined): AddressForm {
   return {
     street: profile?.street ?? "",
-    houseNumber: profile === undefined ? "" : String(profile.houseNumber),
+    // Server data: a house number that is no number starts as an empty field.
+    houseNumber: typeof profile?.houseNumber === "number" ? String(profile.houseNumber) : "",
     addition: profile?.addition ?? "",
     postalCode: profile?.postalCode ?? "",
     city: profile?.city ?? "",
