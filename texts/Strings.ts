@@ -291,7 +291,7 @@ export const Strings = {
       coupons: "Mijn coupons",
       account: "Account",
     },
-    header: { back: "Terug" },
+    header: { back: "Terug", close: "Sluiten" },
     /** The name of the app's notification channel in the phone's settings. */
     notificationChannel: "Berichten van Nuvra",
   },
