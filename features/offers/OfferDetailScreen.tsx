@@ -127,7 +127,7 @@ export function OfferDetailScreen() {
                 ))}
               </>
             ) : null}
-            {showLocation(address, locationType) ? (
+            {address && showLocation(address, locationType) ? (
               <>
                 <DetailDivider />
                 <DetailLocationView
