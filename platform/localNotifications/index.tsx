@@ -58,8 +58,8 @@ function showForegroundMessage(message: PushMessage): void {
       body: notification.body ?? null,
       data: message.data ?? {},
     },
-    // At once, in the app's channel: a null trigger would show it in the library's fallback
-    // channel, which pops nothing up over the screen.
+    // At once, in the channel of the pushes Firebase shows, so the member's settings for it
+    // hold here too; a null trigger would open a second channel, the library's fallback.
     trigger: { channelId: NOTIFICATION_CHANNEL_ID },
   }).catch((error: unknown) => {
     console.warn("Could not show a push message that arrived in front", {
