@@ -1,11 +1,10 @@
-import * as SecureStoreModule from "expo-secure-store";
-
 import { secureValues } from "@/__mocks__/expo-secure-store";
 import { NotificationAuthorizationStatus } from "@/notifications";
 import { plainStore } from "@/platform/plainStore";
 import { setItemAsync, StorageKey, storageItems } from "@/session/storage";
 import { MyTextType } from "@/theme";
 
+import { generateIsoDates } from "./ElementsScreen";
 import { getStatusMessage } from "./NotificationsScreen";
 import { fetchStorageData } from "./StorageScreen";
 import { describeTextStyle } from "./TextStylesScreen";
@@ -84,7 +83,9 @@ describe("the storage diagnostics", () => {
   });
 
   it("fails as a whole when a store cannot be read", async () => {
-    jest.spyOn(SecureStoreModule, "getItemAsync").mockRejectedValueOnce(new Error("keystore"));
+    jest.spyOn(secureValues, "get").mockImplementationOnce(() => {
+      throw new Error("keystore");
+    });
     await expect(fetchStorageData()).rejects.toThrow("keystore");
   });
 });
@@ -102,5 +103,14 @@ describe("the text style records", () => {
     );
     expect(withSpacing).toEqual([MyTextType.Heading4]);
     expect(describeTextStyle(MyTextType.Heading4)).toMatch(/"letterSpacing":0\.16}$/);
+  });
+});
+
+describe("the sample deadlines", () => {
+  it("lie 3 minutes, 30 minutes, 2 hours, 1, 7 and 30 days after the moment given", () => {
+    const now = Date.parse("2026-03-29T00:30:00.000Z");
+    const hours = generateIsoDates(now).map((iso) => (Date.parse(iso) - now) / 3_600_000);
+    expect(hours).toEqual([0.05, 0.5, 2, 24, 168, 720]);
+    expect(generateIsoDates(now)[0]).toBe("2026-03-29T00:33:00.000Z");
   });
 });
