@@ -379,7 +379,12 @@ describe("categories and announcements", () => {
     const dates = announcements.map((a) => a.publishedAt);
     assert.deepEqual(dates, [...dates].sort().reverse());
     assert.ok(
-      announcements.some((a) => /<script>/.test(a.description) && /onerror=/.test(a.description)),
+      announcements.some(
+        (a) =>
+          /<script>/.test(a.description) &&
+          /onerror=/.test(a.description) &&
+          /href="javascript:/.test(a.description),
+      ),
     );
     assert.ok(
       announcements.some((a) => /<ul>|<ol>/.test(a.description) && /<a href=/.test(a.description)),

@@ -447,7 +447,8 @@ const ANNOUNCEMENTS: readonly AnnouncementTemplate[] = [
       "<p>Op zondag tussen 07:00 en 09:00 voeren we onderhoud uit.</p>" +
       "<script>window.__nuvraInjected = true;</script>" +
       '<img src="https://invalid.example/none.png" onerror="window.__nuvraInjected = true">' +
-      '<p onclick="window.__nuvraInjected = true">Daarna werkt alles weer zoals je gewend bent.</p>',
+      '<p onclick="window.__nuvraInjected = true">Daarna werkt alles weer zoals je gewend bent.</p>' +
+      '<p><a href="javascript:window.__nuvraInjected = true">Bekijk de planning</a></p>',
     publishedIn: -21 * DAY,
   },
   {
