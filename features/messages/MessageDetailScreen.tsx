@@ -9,13 +9,12 @@ import { ContainerType, MyScrollView, PageContainer } from "@/components/contain
 import { DetailHeader, DetailImagePlaceholder, StyledHTML } from "@/components/detail";
 import { IconName } from "@/components/icons";
 import { IllustrationName } from "@/components/illustrations";
+import { Strings } from "@/texts";
 import { useCrossPlatformSafeAreaInsets, useNavigationBarColor, useThemeColors } from "@/theme";
 import { formatDate } from "@/utils/dates";
 
 /** Width to height of a message's picture. */
 const MESSAGE_IMAGE_ASPECT_RATIO = 1.5;
-/** The close button's name for screen readers. */
-const CLOSE_LABEL = "Sluiten";
 
 function singleParam(value: string | string[] | undefined): string | undefined {
   return typeof value === "string" ? value : undefined;
@@ -87,7 +86,7 @@ export function MessageDetailScreen() {
         iconName={IconName.CLOSE}
         customIconTint={colors.pureBlack}
         floatingTopRight
-        accessibilityLabel={CLOSE_LABEL}
+        accessibilityLabel={Strings.generic.header.close}
         onPress={close}
       />
     </View>
