@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { IconName } from "@/components/icons";
@@ -16,7 +16,7 @@ function Section({
   children,
 }: {
   readonly heading: string;
-  readonly children: React.ReactNode;
+  readonly children: ReactNode;
 }) {
   return (
     <View style={styles.section}>
