@@ -292,6 +292,8 @@ export const Strings = {
       account: "Account",
     },
     header: { back: "Terug" },
+    // The accessible name of the icon-only close button of the detail screens.
+    closeButton: "Sluiten",
   },
   components: {
     offerCard: {
