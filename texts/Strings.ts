@@ -291,9 +291,7 @@ export const Strings = {
       coupons: "Mijn coupons",
       account: "Account",
     },
-    header: { back: "Terug" },
-    // The accessible name of the icon-only close button of the detail screens.
-    closeButton: "Sluiten",
+    header: { back: "Terug", close: "Sluiten" },
   },
   components: {
     offerCard: {

@@ -125,7 +125,7 @@ export function CouponHistoryDetailScreen() {
         type={MyButtonType.TEXT}
         iconName={IconName.CLOSE}
         customIconTint={colors.pureBlack}
-        accessibilityLabel={Strings.generic.closeButton}
+        accessibilityLabel={Strings.generic.header.close}
         floatingTopRight
         disabled={answerable && isAnswering}
         onPress={close}
