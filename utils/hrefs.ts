@@ -43,6 +43,11 @@ export function offerHref(id: RouteId): Href {
   return detailHref(DetailRoute.OFFER, id);
 }
 
+/** The extra-information form of an offer; its id travels as a parameter. */
+export function offerExtraInfoHref(id: RouteId): Href {
+  return { pathname: "/(tabs)/offers/extraInfo", params: { id: encodeRouteId(id) } };
+}
+
 export function couponHref(id: RouteId): Href {
   return detailHref(DetailRoute.COUPON, id);
 }

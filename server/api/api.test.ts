@@ -212,6 +212,13 @@ describe("coupons", () => {
     has((c) => c.type === "lottery" && c.status === "participating", "a joined lottery");
     has((c) => c.type === "lottery" && c.status === "accepted", "a won lottery");
     has((c) => c.subStatus === "lost_lottery", "a lost lottery");
+    const open = (c: Coupon) => Date.parse(c.acceptDeadline) > Date.now();
+    has((c) => c.type === "lottery" && c.status === "declined" && open(c), "a declined lottery");
+    has((c) => c.type === "standard" && c.status === "declined" && open(c), "a declined offer");
+    assert.ok(
+      !current.some((c) => c.status === "declined" && !open(c)),
+      "a record declined after its deadline stays in the history only",
+    );
     const hours = (c: Coupon) => (Date.parse(c.redeem.deadline ?? "") - Date.now()) / 3_600_000;
     has((c) => c.status === "accepted" && hours(c) > 0 && hours(c) < 24, "a coupon due in hours");
     has((c) => c.status === "accepted" && hours(c) > 24 * 14, "a coupon due in weeks");

@@ -449,6 +449,29 @@ const COUPONS: readonly CouponTemplate[] = [
     location: "Kermis Zwolle",
     conditions: [],
   },
+  // Declined while still open: listed among the current records, never among the offers.
+  {
+    n: 21,
+    title: "Kaarten voor het lichtjesfestival",
+    type: "lottery",
+    status: "declined",
+    subStatus: "after_receiving",
+    acceptIn: 4 * DAY,
+    redeemIn: null,
+    location: "Lichtjesfestival Zwolle",
+    conditions: [],
+  },
+  {
+    n: 22,
+    title: "Proefles yoga",
+    type: "standard",
+    status: "declined",
+    subStatus: "after_receiving",
+    acceptIn: 2 * DAY,
+    redeemIn: null,
+    location: "Yogastudio Ademruimte",
+    conditions: [],
+  },
 ];
 
 interface AnnouncementTemplate {
