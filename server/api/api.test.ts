@@ -249,8 +249,10 @@ describe("coupons", () => {
     ]) {
       assert.ok(kinds.has(kind), `history lacks ${kind}`);
     }
-    const open = history.filter((c) => c.status === "expired" && c.subStatus === "after_accepting");
-    assert.ok(open.length >= 2, "history lacks two records to answer after expiry");
+    const answerable = history.filter(
+      (c) => c.status === "expired" && c.subStatus === "after_accepting",
+    );
+    assert.ok(answerable.length >= 2, "history lacks two records to answer after expiry");
     assert.deepEqual(await coupons(bram), []);
     assert.deepEqual(await coupons(bram, "/coupons/history"), []);
   });
