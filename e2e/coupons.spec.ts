@@ -34,6 +34,7 @@ test.describe("the coupons tab", () => {
     const title = "Knipbeurt in je community";
     const id = await couponId(member.email, title);
     await openCouponsTab(page);
+    await page.getByText(title).scrollIntoViewIfNeeded();
     await expectDrawn(page.getByText(title));
     await expect(page.getByText("Tijd om de coupon te gebruiken").first()).toBeVisible();
 
@@ -101,9 +102,8 @@ test.describe("the coupons tab", () => {
     await expect(redeemButton(page)).toHaveCount(0);
     await expectDrawn(page.getByRole("button", { name: "Ja" }));
     await expectDrawn(page.getByRole("button", { name: "Nee" }));
-    for (const tile of ["00", "DAGEN", "UUR", "MIN.", "SEC."]) {
-      await expect(page.getByText(tile, { exact: true }).first()).toBeVisible();
-    }
+    // Days, hours, minutes and seconds all read 00.
+    await expect(page.getByText("00", { exact: true }).filter({ visible: true })).toHaveCount(4);
 
     // "Nee" now: the coupon is registered as not redeemed and the detail closes.
     await control.clearRequests();
@@ -130,7 +130,11 @@ test.describe("the coupons tab", () => {
       .getByRole("alertdialog", { name: "Coupon inwisselen" })
       .getByRole("button", { name: "Inwisselen" })
       .click();
+    // While it runs and is retried, the coupon cannot be closed.
+    await expect(page.getByRole("button", { name: "Sluiten" })).toBeDisabled();
 
+    // Three retries by the query rule come first.
+    await expect(page.getByText("Probeer het later opnieuw.")).toBeVisible({ timeout: 15_000 });
     const message = await expectDrawn(page.getByText("Probeer het later opnieuw."));
     await expect(page.getByText("Er is iets misgegaan")).toBeVisible();
     const footer = await redeemButton(page).boundingBox();

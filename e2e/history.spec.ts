@@ -118,7 +118,7 @@ test.describe("the coupon history", () => {
     await expectDrawn(page.getByRole("heading", { name: LUNCH }));
     await expectDrawn(page.getByText("Een lunch naar keuze met een drankje."));
 
-    await page.getByRole("button", { name: "Ja" }).click();
+    await page.getByRole("button", { name: "Ja" }).last().click();
     await expectDrawn(page.getByText("Ingewisselde coupons vind je terug onder je account"));
     await expect(page).toHaveURL(/\/account\/couponHistory$/);
     await expect(card(page, LUNCH).getByText("Verzilverd")).toBeVisible();
@@ -134,13 +134,17 @@ test.describe("the coupon history", () => {
     await pushExpired(page, member.email, lunch);
     await expect(page.getByRole("heading", { name: LUNCH })).toBeVisible();
 
-    await page.getByRole("button", { name: "Nee" }).click();
+    await page.getByRole("button", { name: "Nee" }).last().click();
     const message = await expectDrawn(page.getByText("Probeer het later opnieuw."));
-    const footer = await page.getByText("Heb je deze coupon toch gebruikt?").boundingBox();
+    const footer = await page.getByText("Heb je deze coupon toch gebruikt?").last().boundingBox();
     expect(message.bottom).toBeLessThanOrEqual((footer?.y ?? 0) + 1);
-    await expect(page.getByRole("button", { name: "Ja" })).toBeEnabled();
-    await page.getByRole("button", { name: "Ja" }).click();
-    await expect.poll(async () => (await control.requests({ method: "POST" })).length).toBe(2);
+    // The detail lies above the list, whose cards hold the same answers: its own come last.
+    const yes = page.getByRole("button", { name: "Ja" }).last();
+    await expect(yes).toBeEnabled();
+    await yes.click();
+    await expect
+      .poll(async () => (await control.requests({ method: "POST", path: "/v1/coupons/*" })).length)
+      .toBe(2);
     await expect(page.getByText("Probeer het later opnieuw.")).toHaveCount(1);
     await expect(page).toHaveURL(new RegExp(`/account/couponHistory/${lunch}$`));
   });

@@ -67,7 +67,9 @@ for (const detail of COUPON_DETAILS) {
         await setPageHidden(page, false);
         // No record has this id: the detail goes back to the list, without a message.
         await expect(page).toHaveURL(listed);
-        await expect(page.getByText(detail.heading, { exact: true }).first()).toBeVisible();
+        await expect(
+          page.getByText(detail.heading, { exact: true }).filter({ visible: true }).first(),
+        ).toBeVisible();
         const outside = paths.filter(
           (path) => !oneSegment.test(path) && path !== "/account" && path !== detail.list,
         );
