@@ -119,7 +119,7 @@ describe("saving the coupon preferences", () => {
       categoryIds: [42, 5, 1],
     });
     expect(events).toEqual(["save", "profile 2", "profile 2 answered", "categories"]);
-    expect(result.current.profile.data?.categoryIds).toEqual([42, 5, 1]);
+    await waitFor(() => expect(result.current.profile.data?.categoryIds).toEqual([42, 5, 1]));
     await waitFor(() => expect(result.current.save.isBusy).toBe(false));
   });
 
