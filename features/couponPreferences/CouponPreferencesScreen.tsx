@@ -1,4 +1,4 @@
-import { useRouter } from "expo-router";
+import type { Href } from "expo-router";
 import { useCallback, useState } from "react";
 import { type ListRenderItem, StyleSheet, View } from "react-native";
 
@@ -8,6 +8,7 @@ import { Animation, AnimationName } from "@/components/animations";
 import { MyButton, MyButtonType } from "@/components/buttons";
 import { StickyFooterBar, useStickyFooterHeight } from "@/components/containers";
 import { ContentFlatList } from "@/components/contentList";
+import { useCloseDetail } from "@/components/detail";
 import { MyStackScreen } from "@/components/header";
 import { SelectionListItem, SelectionType } from "@/components/selection";
 import { showActionToast, showErrorToast, useToast } from "@/components/toast";
@@ -19,6 +20,7 @@ import { toggleCategory } from "./categorySelection";
 import { useUpdateCouponPreferences } from "./useUpdateCouponPreferences";
 
 const texts = Strings.screens.couponPreferencesScreen;
+const ACCOUNT_SCREEN: Href = "/(tabs)/account";
 
 const headerOptions = {
   headerShown: true,
@@ -32,7 +34,8 @@ const headerOptions = {
 } as const;
 
 export function CouponPreferencesScreen() {
-  const router = useRouter();
+  // Back to the account screen, also when nothing lies beneath.
+  const close = useCloseDetail(ACCOUNT_SCREEN);
   const toast = useToast();
   const profile = useProfile();
   const categories = useCategories();
@@ -65,7 +68,7 @@ export function CouponPreferencesScreen() {
       {
         onSuccess: () => {
           showActionToast(toast, texts.toast.success);
-          router.back();
+          close();
         },
         onError: () => showErrorToast(toast, footerHeight),
       },
