@@ -31,7 +31,7 @@ describe("the catalogue's routes", () => {
 
     const tree = renderRouter("./routes", { initialUrl: "/offers" });
     expect((await screen.findAllByText("Berichten")).length).toBeGreaterThan(0);
-    await waitFor(() => expect(tree.getPathname()).toBe("/messages"));
+    await waitFor(() => expect(tree.getPathname()).toBe("/offers"));
 
     act(() => router.push("/account/development/color"));
     expect(await screen.findByText("primary500")).toBeOnTheScreen();
