@@ -16,6 +16,11 @@ function variantFromEnv(): Variant {
   throw new Error(`Unknown EXPO_PUBLIC_APP_VARIANT: ${value}`);
 }
 
+// On the web the router loads each route's code when the route is first shown, so the welcome
+// screen does not wait for the logged-in screens. WEB_ROUTE_SPLITTING=off keeps every route in
+// the first bundle (the benchmark compares the two).
+const WEB_ASYNC_ROUTES = process.env.WEB_ROUTE_SPLITTING === "off" ? false : "production";
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const packageName = `com.nuvra.app${PACKAGE_SUFFIX[variantFromEnv()]}`;
   return {
@@ -36,7 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: "metro",
     },
     plugins: [
-      ["expo-router", { root: "./routes" }],
+      ["expo-router", { root: "./routes", asyncRoutes: { web: WEB_ASYNC_ROUTES, default: false } }],
       "expo-secure-store",
       "expo-font",
       "expo-web-browser",
