@@ -80,23 +80,40 @@ function member(email: string): Member {
 const ANNA = member("anna.devries@example.nl");
 const BRAM = member("bram.jansen@example.nl");
 
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function startServices(): Promise<ChildProcess> {
+  if (await answers(origin(PORTS.app))) {
+    throw new Error(
+      `port ${PORTS.app} is in use: is another benchmark running? (BENCH_PORT_OFFSET)`,
+    );
+  }
   const builds = [
     BENCH_BUILDS.app,
     `${BENCH_BUILDS.bare}=${PORTS.bare}`,
     `${BENCH_BUILDS.unsplit}=${PORTS.unsplit}`,
     `${BENCH_BUILDS.dev}=${PORTS.dev}`,
   ];
-  const child = spawn("npx", ["tsx", "server/main.ts", ...builds], {
+  // One process (no npx in between), so that ending it ends the services.
+  const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts", ...builds], {
     cwd: ROOT,
     stdio: ["ignore", "ignore", "inherit"],
     env: { ...process.env, ...serviceEnv(BENCH_PORTS) },
   });
   for (let attempt = 0; attempt < 120; attempt += 1) {
-    try {
-      if ((await fetch(origin(PORTS.dev))).ok) return child;
-    } catch {
-      // Not listening yet.
+    if (child.exitCode !== null) throw new Error("the local services stopped");
+    if (
+      (await answers(`${origin(BENCH_PORTS.control)}/control`)) &&
+      (await answers(origin(PORTS.dev)))
+    ) {
+      return child;
     }
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
