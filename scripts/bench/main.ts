@@ -82,7 +82,8 @@ const BRAM = member("bram.jansen@example.nl");
 
 async function answers(url: string): Promise<boolean> {
   try {
-    await fetch(url);
+    // A service that listens before its routes are in place leaves an early request unanswered.
+    await fetch(url, { signal: AbortSignal.timeout(2000) });
     return true;
   } catch {
     return false;
