@@ -40,7 +40,8 @@ function expoExport(job: ExportJob): Promise<void> {
     job.outDir,
     "--clear",
   ];
-  if (job.dev === true) args.push("--dev");
+  // A development build keeps its components' names only when it is not minified.
+  if (job.dev === true) args.push("--dev", "--no-minify");
   const name = path.basename(job.outDir);
   return new Promise((resolve, reject) => {
     let output = "";

@@ -62,6 +62,8 @@ function log(line: string) {
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
+const duration = (value: number) =>
+  value % 60_000 === 0 ? `${value / 60_000} min` : `${Math.round(value / 1000)} s`;
 const ratio = (value: number) => `${value.toFixed(2)}x`;
 
 function median(values: readonly number[]): number {
@@ -326,7 +328,7 @@ async function heapRows(browser: Browser) {
     const last = await heapAfterGc(cdp);
     const growth = (last - first) / first;
     rows.push({
-      measure: `JS heap of a coupon detail's countdown: ${HEAP_LAST_MS / 60_000} min vs ${HEAP_FIRST_MS / 60_000} min, after GC`,
+      measure: `JS heap of a coupon detail's countdown: ${duration(HEAP_LAST_MS)} vs ${duration(HEAP_FIRST_MS)}, after GC`,
       figure: `${kB(last)} vs ${kB(first)} = ${(growth * 100).toFixed(1)} %`,
       target: "< 5 %",
       met: growth < 0.05,
@@ -386,7 +388,7 @@ async function main() {
     await measure("Components rendering per countdown tick", "only countdowns", () =>
       renderRows(browser),
     );
-    log(`Heap of a coupon detail over ${HEAP_LAST_MS / 60_000} minutes`);
+    log(`Heap of a coupon detail over ${duration(HEAP_LAST_MS)}`);
     await measure("JS heap growth of a coupon detail's countdown", "< 5 %", () =>
       heapRows(browser),
     );
