@@ -169,11 +169,17 @@ async function firstScreenRows(browser: Browser) {
   // One untimed load of each first, so the servers and the disk cache are warm for both alike.
   await loadFirstScreen(browser, origin(PORTS.app), appTargets, 1);
   await loadFirstScreen(browser, origin(PORTS.bare), bareTargets, 1);
+  // The unsplit build too, so the table shows what splitting does to the first screen's time.
+  const unsplitLoads: FirstScreenMarks[] = [];
   for (let load = 0; load < LOADS; load += 1) {
     app.push(await loadFirstScreen(browser, origin(PORTS.app), appTargets, CPU_SLOWDOWN));
     bare.push(await loadFirstScreen(browser, origin(PORTS.bare), bareTargets, CPU_SLOWDOWN));
+    unsplitLoads.push(
+      await loadFirstScreen(browser, origin(PORTS.unsplit), appTargets, CPU_SLOWDOWN),
+    );
   }
-  const unsplit = await loadFirstScreen(browser, origin(PORTS.unsplit), appTargets, 1);
+  const unsplit = unsplitLoads[0];
+  if (unsplit === undefined) throw new Error("no loads of the unsplit build");
 
   const appFirst = scriptsGzip(BENCH_BUILDS.app, app[0]?.scriptsBeforeDrawn ?? []);
   const unsplitFirst = scriptsGzip(BENCH_BUILDS.unsplit, unsplit.scriptsBeforeDrawn);
@@ -190,6 +196,13 @@ async function firstScreenRows(browser: Browser) {
     figure: `${ms(title)} vs ${ms(bareText)} = ${ratio(title / bareText)}`,
     target: "<= 1.20x",
     met: title / bareText <= 1.2,
+  });
+  const unsplitTitle = median(unsplitLoads.map((marks) => marks.drawn));
+  rows.push({
+    measure: "Welcome title drawn, app without route splitting, median",
+    figure: `${ms(unsplitTitle)} (${ratio(unsplitTitle / bareText)} of bare)`,
+    target: "reported only",
+    met: undefined,
   });
   const enabled = median(app.map((marks) => marks.enabled ?? Number.NaN));
   rows.push({
@@ -378,7 +391,9 @@ async function main() {
     args: ["--disable-background-networking", "--disable-component-update", "--disable-sync"],
   });
   try {
-    log(`First screen: ${LOADS} fresh loads each of the app and the bare build, alternated`);
+    log(
+      `First screen: ${LOADS} fresh loads each of the app, the bare build and the unsplit app, alternated`,
+    );
     await measure("First screen", "-", () => firstScreenRows(browser));
     log("Start-up traffic of a logged-in start");
     await measure("Duplicate requests at a logged-in start", "0", () => startUpRows(browser));
