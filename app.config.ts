@@ -133,6 +133,11 @@ function firebasePlugins(variant: Variant, googleServicesFile: string | undefine
   ];
 }
 
+// On the web the router loads each route's code when the route is first shown, so the welcome
+// screen does not wait for the logged-in screens. WEB_ROUTE_SPLITTING=off keeps every route in
+// the first bundle (the benchmark compares the two).
+const WEB_ASYNC_ROUTES = process.env.WEB_ROUTE_SPLITTING === "off" ? false : "production";
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const variant = variantFromEnv();
   const packageName = `com.nuvra.app${PACKAGE_SUFFIX[variant]}`;
@@ -158,7 +163,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: "metro",
     },
     plugins: [
-      ["expo-router", { root: "./routes" }],
+      ["expo-router", { root: "./routes", asyncRoutes: { web: WEB_ASYNC_ROUTES, default: false } }],
       "expo-secure-store",
       "expo-font",
       "expo-web-browser",

@@ -54,6 +54,14 @@ test.describe("push registration", () => {
 });
 
 test.describe("the session", () => {
+  test("a logged-in start at the app's root address opens the first tab", async ({ page }) => {
+    await logIn(page);
+    await page.goto("/");
+    await expect(page.getByRole("tab", { name: /Berichten/ })).toBeVisible();
+    await expect(page).toHaveURL(/\/messages$/);
+    await expect(page.getByText("This screen doesn't exist.")).toHaveCount(0);
+  });
+
   test("a due id token is refreshed once, at its own policy, before the next call", async ({
     page,
     context,

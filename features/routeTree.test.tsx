@@ -38,8 +38,10 @@ describe("route tree", () => {
     expect(router.getSegments()).toEqual(["+not-found"]);
   });
 
-  // The start redirect resets the root stack to the tabs; a link into the tabs keeps its screen.
+  // The start redirect resets the root stack to the tabs: an ordinary start opens their first tab,
+  // a link into the tabs keeps its screen.
   it.each([
+    ["/", "/messages"],
     ["/offers", "/offers"],
     ["/account/development/color", "/account/development/color"],
   ])("with a stored session, %s starts on the tabs at %s", async (url, pathname) => {

@@ -14,6 +14,17 @@ export const TEST_PORTS = {
   control: 14003 + offset,
 };
 
+// The benchmark's own ports (`npm run bench`), clear of `npm start` and the browser tests;
+// BENCH_PORT_OFFSET moves them.
+const benchOffset = Number.parseInt(process.env.BENCH_PORT_OFFSET ?? "0", 10) || 0;
+export const BENCH_PORTS = {
+  web: 28081 + benchOffset,
+  api: 24000 + benchOffset,
+  idp: 24001 + benchOffset,
+  push: 24002 + benchOffset,
+  control: 24003 + benchOffset,
+};
+
 const HOST = "127.0.0.1";
 
 export function serviceEnv(ports) {

@@ -71,5 +71,11 @@ export function resetRootStack(ref: RootNavigationRef, route: RootRoute): void {
  * change once the navigation has settled, where an earlier reset would be overwritten.
  */
 export function replaceAtStart(route: RootRoute): void {
-  router.replace(`/${route}`);
+  router.replace(startPath(route));
+}
+
+// The tabs group has no screen of its own: "/(tabs)" matches no route, so a start at the app's
+// root address would end on the not-found screen. It opens on the tabs' first tab instead.
+function startPath(route: RootRoute): string {
+  return route === "(tabs)" ? "/(tabs)/messages" : `/${route}`;
 }

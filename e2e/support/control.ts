@@ -178,6 +178,11 @@ export class ControlClient {
   coupons(emailOrId: string): Promise<{ current: Coupon[]; history: Coupon[] }> {
     return this.#call("GET", `/members/${encodeURIComponent(emailOrId)}/coupons`);
   }
+
+  /** Replaces the member's coupons with this many accepted ones, each with a live deadline. */
+  giveAcceptedCoupons(emailOrId: string, accepted: number): Promise<{ current: number }> {
+    return this.#call("PUT", `/members/${encodeURIComponent(emailOrId)}/coupons`, { accepted });
+  }
 }
 
 export const control = new ControlClient();

@@ -4,7 +4,16 @@ import { after, before, describe, it } from "node:test";
 import type { RunningServices } from "../services";
 import type { Coupon } from "../store/types";
 import { LOGIN_POLICY } from "../idp/server";
-import { ANNA, api, control, logIn, openPage, pkcePair, startTestServices } from "../testSupport";
+import {
+  ANNA,
+  BRAM,
+  api,
+  control,
+  logIn,
+  openPage,
+  pkcePair,
+  startTestServices,
+} from "../testSupport";
 
 let services: RunningServices;
 
@@ -99,5 +108,31 @@ describe("control surface", () => {
     }
     const unknown = `/members/${ANNA.email}/coupons/999999/redeem-deadline`;
     assert.equal((await control(services, "PUT", unknown, { inMs: 0 })).status, 404);
+  });
+
+  it("gives a member a long list of accepted coupons with distinct live deadlines", async () => {
+    const seeded = await control(services, "PUT", `/members/${BRAM.email}/coupons`, {
+      accepted: 1000,
+    });
+    assert.deepEqual([seeded.status, seeded.body], [200, { current: 1000 }]);
+    const session = await logIn(services, BRAM);
+    const coupons = (await api(services, "GET", "/coupons", { token: session.idToken }))
+      .body as Coupon[];
+    assert.equal(coupons.length, 1000);
+    assert.ok(coupons.every((coupon) => coupon.status === "accepted"));
+    assert.equal(new Set(coupons.map((coupon) => coupon.id)).size, 1000);
+    const deadlines = coupons.map((coupon) => Date.parse(coupon.redeem.deadline ?? ""));
+    assert.ok(deadlines.every((deadline) => deadline > Date.now()));
+    assert.equal(new Set(deadlines).size, 1000);
+
+    for (const body of [{}, { accepted: -1 }, { accepted: 1.5 }, { accepted: 10_001 }]) {
+      const refused = await control(services, "PUT", `/members/${BRAM.email}/coupons`, body);
+      assert.equal(refused.status, 400, JSON.stringify(body));
+    }
+    const unknown = await control(services, "PUT", "/members/nobody@example.nl/coupons", {
+      accepted: 1,
+    });
+    assert.equal(unknown.status, 404);
+    await control(services, "POST", "/reset");
   });
 });

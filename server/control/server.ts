@@ -191,6 +191,21 @@ export async function createControlServer(options: ControlOptions): Promise<Fast
     },
   );
 
+  // A long list of live countdowns: the member's coupons become this many accepted ones.
+  app.put<{ Params: { member: string } }>(
+    `${CONTROL_PATH}/members/:member/coupons`,
+    async (request, reply) => {
+      const member = store.findMember(request.params.member);
+      if (member === undefined) return unknownMember(reply);
+      const accepted = isRecord(request.body) ? request.body.accepted : undefined;
+      if (!wholeNumber(accepted, 0, 10_000)) {
+        return badRequest(reply, "Expected { accepted } with a whole number from 0 to 10000");
+      }
+      store.replaceWithAcceptedCoupons(member, accepted);
+      return { current: store.currentCoupons(member).length };
+    },
+  );
+
   app.get(`${CONTROL_PATH}/pushes`, async () => channel.sent());
   app.post(`${CONTROL_PATH}/pushes`, async (request, reply) => {
     const body = request.body;

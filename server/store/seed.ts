@@ -16,6 +16,8 @@ const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 const WEEK = 7 * DAY;
+// Above every seeded member's id range (100 per member).
+const BULK_ID_BASE = 1_000_000;
 
 export const CATEGORIES: readonly Category[] = [
   { id: 1, title: "Dagje uit" },
@@ -566,6 +568,31 @@ function buildCoupon(
     acceptance: null,
     redemption: null,
   };
+}
+
+/**
+ * Many accepted coupons with deadlines a few minutes apart, for measuring long lists of live
+ * countdowns. Their ids start above every seeded id.
+ */
+export function buildAcceptedCoupons(count: number, seedTime: number): StoredCoupon[] {
+  return Array.from({ length: count }, (_, index) =>
+    buildCoupon(
+      {
+        n: index,
+        title: `Coupon ${index + 1} van de buurtwinkel`,
+        type: "standard",
+        status: "accepted",
+        subStatus: "after_accepting",
+        acceptIn: -DAY,
+        redeemIn: HOUR + index * 7 * 60 * 1000,
+        location: "de buurtwinkel",
+        conditions: [],
+      },
+      BULK_ID_BASE,
+      seedTime,
+      "",
+    ),
+  );
 }
 
 export function seedAnnouncements(seedTime: number, mediaBase: string): Announcement[] {

@@ -7,7 +7,7 @@ import {
   type CouponAction,
 } from "./coupons";
 import type { MemberSeed } from "./fixture";
-import { CATEGORIES, seedAnnouncements, seedMember } from "./seed";
+import { buildAcceptedCoupons, CATEGORIES, seedAnnouncements, seedMember } from "./seed";
 import type {
   Announcement,
   Category,
@@ -112,6 +112,11 @@ export class Store {
       if (other !== member && other.push?.fcmToken === settings.fcmToken) other.push = null;
     }
     member.push = { ...settings, updatedAt: new Date().toISOString() };
+  }
+
+  /** Replaces the member's coupons with this many accepted ones, each with a live deadline. */
+  replaceWithAcceptedCoupons(member: Member, count: number, now = Date.now()): void {
+    member.coupons = buildAcceptedCoupons(count, now);
   }
 
   #settle(member: Member, now: number): void {

@@ -61,7 +61,8 @@ export function renderSessionApp({
       "(auth)/index": () => <Screen title="Welkom bij Nuvra!" />,
       "(auth)/accountActivation": () => <Screen title="Account activeren" />,
       "(tabs)/_layout": () => <Stack screenOptions={{ headerShown: false }} />,
-      "(tabs)/index": () => <Screen title="Berichten" />,
+      // Like the app's tabs: no index of their own, the messages tab first.
+      "(tabs)/messages": () => <Screen title="Berichten" />,
       msal: () => null,
       "+not-found": () => <Screen title="This screen doesn't exist." />,
     },
