@@ -7,7 +7,9 @@ import {
   isTokenFresh,
   persistAuthentication,
   readAuthentication,
+  removeAuthentication,
 } from "./Authentication";
+import { describeError } from "./errorContext";
 
 let refreshInFlight: Promise<Authentication | undefined> | undefined;
 
@@ -23,7 +25,14 @@ async function refreshOnce(): Promise<Authentication | undefined> {
     scopes: AppConfig.auth.scopes,
     discovery,
   });
-  await persistAuthentication(stored);
+  if (!(await persistAuthentication(stored))) {
+    // The grant spent the stored refresh token, so what is left in the store can never be
+    // refreshed again, and a session that is not stored may not be used: the refresh has failed.
+    await removeAuthentication().catch((error: unknown) => {
+      console.error("The unstorable session could not be removed", describeError(error));
+    });
+    throw new Error("The refreshed session could not be stored");
+  }
   return stored;
 }
 
