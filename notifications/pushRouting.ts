@@ -2,6 +2,7 @@ import { type Href, router } from "expo-router";
 
 import type { PushData } from "@/platform/messaging";
 import { describeError } from "@/session/errorContext";
+import { couponHref, historyHref, messageHref, offerHref } from "@/utils/hrefs";
 import { isPlatformVersionSupported } from "@/utils/platformSupport";
 
 /** The kinds of push notification, by the value of `PushNotificationIdentifier`. */
@@ -26,19 +27,15 @@ export const DETAIL_DELAY_MS = 200;
 type Route = {
   /** Navigated to at once, in order. */
   readonly tabs: readonly Href[];
-  /** Opened 200 ms later when the payload carries an id. */
-  readonly detail:
-    | "/(tabs)/messages/[id]"
-    | "/(tabs)/offers/[id]"
-    | "/(tabs)/coupons/[id]"
-    | "/(tabs)/account/couponHistory/[id]";
+  /** Opened 200 ms later when the payload carries an id; the id stays one route segment. */
+  readonly detail: (id: string) => Href;
   readonly openDetail: "navigate" | "push";
   readonly idFrom: "announcement" | "coupon";
 };
 
 const OFFER_ROUTE: Route = {
   tabs: ["/(tabs)/offers"],
-  detail: "/(tabs)/offers/[id]",
+  detail: offerHref,
   openDetail: "navigate",
   idFrom: "coupon",
 };
@@ -46,21 +43,21 @@ const OFFER_ROUTE: Route = {
 const ROUTES: { readonly [K in PushNotificationIdentifier]: Route } = {
   announcement: {
     tabs: ["/(tabs)/messages"],
-    detail: "/(tabs)/messages/[id]",
+    detail: messageHref,
     openDetail: "navigate",
     idFrom: "announcement",
   },
   coupon_almost_expired: OFFER_ROUTE,
   coupon_expired: {
     tabs: ["/(tabs)/account", "/(tabs)/account/couponHistory"],
-    detail: "/(tabs)/account/couponHistory/[id]",
+    detail: historyHref,
     openDetail: "push",
     idFrom: "coupon",
   },
   lottery_lost: OFFER_ROUTE,
   lottery_won: {
     tabs: ["/(tabs)/coupons"],
-    detail: "/(tabs)/coupons/[id]",
+    detail: couponHref,
     openDetail: "navigate",
     idFrom: "coupon",
   },
@@ -93,7 +90,7 @@ function openScreens(payload: PushData): void {
   const id = route.idFrom === "announcement" ? nonEmpty(payload.announcement_id) : couponId;
   if (id === undefined) return;
   // The id travels only as a route parameter; the detail screen looks it up.
-  const detail: Href = { pathname: route.detail, params: { id } };
+  const detail = route.detail(id);
   setTimeout(() => {
     guarded(() => (route.openDetail === "push" ? router.push(detail) : router.navigate(detail)));
   }, DETAIL_DELAY_MS);

@@ -291,7 +291,7 @@ export const Strings = {
       coupons: "Mijn coupons",
       account: "Account",
     },
-    header: { back: "Terug" },
+    header: { back: "Terug", close: "Sluiten" },
   },
   components: {
     offerCard: {

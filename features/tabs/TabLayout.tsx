@@ -74,12 +74,14 @@ export function TabLayout() {
       <StatusBar style="dark" />
       <Tabs
         initialRouteName={initialTabFrom(initialTab)}
+        // The navigator adds the inset to its own bar height, so the labels keep their room.
+        safeAreaInsets={{ bottom: insets.bottom }}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.tabBarIconActive,
           tabBarInactiveTintColor: colors.tabBarIcon,
           tabBarStyle: tabBarVisible
-            ? { backgroundColor: colors.tabBarBackground, paddingBottom: insets.bottom }
+            ? { backgroundColor: colors.tabBarBackground }
             : { display: "none" },
         }}
       >

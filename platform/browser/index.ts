@@ -28,4 +28,18 @@ async function openUrl(url: string): Promise<void> {
   await Linking.openURL(url);
 }
 
-export const browser: BrowserService = { isInAppBrowserAvailable, openInAppBrowser, openUrl };
+/** The maps application's search address: the whole text is one encoded parameter. */
+export function mapsSearchUri(query: string): string {
+  return `geo:0,0?q=${encodeURIComponent(query)}`;
+}
+
+async function openMaps(query: string): Promise<void> {
+  await Linking.openURL(mapsSearchUri(query));
+}
+
+export const browser: BrowserService = {
+  isInAppBrowserAvailable,
+  openInAppBrowser,
+  openUrl,
+  openMaps,
+};

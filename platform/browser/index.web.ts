@@ -8,8 +8,19 @@ function openWindow(url: string): Promise<void> {
   return Promise.resolve();
 }
 
+const MAPS_SEARCH = "https://www.google.com/maps/search/";
+
+/** A maps search page: the whole text is one encoded parameter. */
+export function mapsSearchUrl(query: string): string {
+  const url = new URL(MAPS_SEARCH);
+  url.searchParams.set("api", "1");
+  url.searchParams.set("query", query);
+  return url.toString();
+}
+
 export const browser: BrowserService = {
   isInAppBrowserAvailable: () => Promise.resolve(true),
   openInAppBrowser: (url) => openWindow(url),
   openUrl: openWindow,
+  openMaps: (query) => openWindow(mapsSearchUrl(query)),
 };

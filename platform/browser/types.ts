@@ -27,4 +27,6 @@ export type BrowserService = {
   openInAppBrowser(url: string, options: InAppBrowserOptions): Promise<void>;
   /** Hands the address to the system, which shows it in the device's browser. */
   openUrl(url: string): Promise<void>;
+  /** Opens the device's maps application with a free-text search. */
+  openMaps(query: string): Promise<void>;
 };

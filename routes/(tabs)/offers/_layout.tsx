@@ -1,5 +1,3 @@
-import { Stack } from "expo-router";
+export { OffersLayout as default } from "@/features/offers/OffersLayout";
 
-export default function Layout() {
-  return <Stack />;
-}
+export const unstable_settings = { initialRouteName: "index" };

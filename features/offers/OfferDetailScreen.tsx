@@ -1,0 +1,181 @@
+import { StatusBar } from "expo-status-bar";
+import { useRouter } from "expo-router";
+import { useState } from "react";
+import { Image, type LayoutChangeEvent, StyleSheet, View } from "react-native";
+
+import { asksExtraInformation, EmptyCouponAcceptance } from "@/api/coupons";
+import { MyActivityIndicator, MyButton, MyButtonType } from "@/components/buttons";
+import { CardRibbon } from "@/components/cards";
+import {
+  ContainerType,
+  MySafeAreaView,
+  MyScrollView,
+  PageContainer,
+  StickyFooterBar,
+} from "@/components/containers";
+import { OfferCountdown } from "@/components/countdown";
+import {
+  DetailBulletItem,
+  DetailDivider,
+  DetailHeader,
+  DetailImagePlaceholder,
+  StyledHTML,
+} from "@/components/detail";
+import { IconName } from "@/components/icons";
+import { IllustrationName } from "@/components/illustrations";
+import { DetailLocationView, getLocationType, showLocation } from "@/components/location";
+import { MyText } from "@/components/text/MyText";
+import { Strings } from "@/texts";
+import { CouponType } from "@/texts/couponEnums";
+import {
+  MyTextType,
+  SPACING_LG,
+  SPACING_SM,
+  useCrossPlatformSafeAreaInsets,
+  useNavigationBarColor,
+  useThemeColors,
+} from "@/theme";
+import { offerExtraInfoHref } from "@/utils/hrefs";
+
+import { OfferActionButton } from "./components/OfferActionButton";
+import { deadlineOf, textType } from "./offerState";
+import { DEFAULT_FOOTER_HEIGHT, useOfferActions } from "./useOfferActions";
+import { useOfferRecord } from "./useOfferRecord";
+
+const IMAGE_ASPECT_RATIO = 1.5;
+
+/** One offer or lottery in full, where the member accepts, joins or declines it. */
+export function OfferDetailScreen() {
+  const router = useRouter();
+  const colors = useThemeColors();
+  const insets = useCrossPlatformSafeAreaInsets({ bottomSpacing: 0 });
+  const texts = Strings.screens.offerDetailScreen;
+  const [footerHeight, setFooterHeight] = useState(DEFAULT_FOOTER_HEIGHT);
+  const { record } = useOfferRecord();
+  const actions = useOfferActions({ footerHeight, onDone: () => router.back() });
+  useNavigationBarColor(colors.surfaceAccent);
+
+  if (record === undefined) {
+    // The spinner shows while the list loads, and until the screen has gone back.
+    return (
+      <View style={[styles.waiting, { backgroundColor: colors.surfaceAccent }]}>
+        <MyActivityIndicator size="small" />
+      </View>
+    );
+  }
+
+  const type = textType(record.type);
+  const isLottery = record.type === CouponType.Lottery;
+  const locationType = getLocationType(record.redeem);
+  const address = record.address;
+  const conditions = record.conditions;
+
+  const onAccept = () => {
+    if (asksExtraInformation(record)) {
+      router.push(offerExtraInfoHref(record.id));
+      return;
+    }
+    actions.confirmAccept(record, EmptyCouponAcceptance);
+  };
+
+  const onFooterLayout = (event: LayoutChangeEvent) =>
+    setFooterHeight(event.nativeEvent.layout.height);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.surfaceAccent }]}>
+      <StatusBar style="dark" />
+      <MySafeAreaView edges={["bottom"]}>
+        <MyScrollView style={{ backgroundColor: colors.surfaceAccent }}>
+          <View>
+            {record.imageUrl ? (
+              <Image
+                source={{ uri: record.imageUrl }}
+                resizeMode="cover"
+                style={styles.image}
+                accessibilityIgnoresInvertColors
+              />
+            ) : (
+              <DetailImagePlaceholder placeholderImage={IllustrationName.PLACEHOLDER_OFFERS} />
+            )}
+            {isLottery ? (
+              <CardRibbon
+                text={texts.lottery}
+                folded={false}
+                containerStyle={[styles.ribbon, { top: insets.top + SPACING_SM }]}
+              />
+            ) : null}
+          </View>
+          <PageContainer containerType={ContainerType.LARGE} style={styles.content}>
+            <DetailHeader
+              title={record.title}
+              subtitle={isLottery ? texts.subtitle.lottery : texts.subtitle.offer}
+              containerStyle={styles.spaced}
+            />
+            <OfferCountdown
+              deadline={deadlineOf(record.acceptDeadline)}
+              containerStyle={styles.spaced}
+            />
+            {record.description ? <StyledHTML html={record.description} /> : null}
+            <DetailDivider />
+            {conditions.length > 0 ? (
+              <>
+                <MyText type={MyTextType.Heading3} style={styles.spaced}>
+                  {texts.sections.conditions}
+                </MyText>
+                {conditions.map((condition, index) => (
+                  <DetailBulletItem key={`${String(index)}-${condition}`} text={condition} />
+                ))}
+              </>
+            ) : null}
+            {showLocation(address, locationType) ? (
+              <>
+                <DetailDivider />
+                <DetailLocationView
+                  redeem={record.redeem}
+                  address={address}
+                  locationType={locationType}
+                  headingStyle={styles.spaced}
+                />
+              </>
+            ) : null}
+          </PageContainer>
+        </MyScrollView>
+        <StickyFooterBar style={styles.footer} onLayout={onFooterLayout}>
+          <OfferActionButton
+            kind="accept"
+            title={texts.accept[type]}
+            onPress={onAccept}
+            disabled={actions.isBusy}
+            loading={actions.isAccepting}
+          />
+          <OfferActionButton
+            kind="reject"
+            title={texts.reject[type]}
+            onPress={() => actions.confirmReject(record)}
+            disabled={actions.isBusy}
+            loading={actions.isRejecting}
+          />
+        </StickyFooterBar>
+      </MySafeAreaView>
+      <MyButton
+        type={MyButtonType.TEXT}
+        iconName={IconName.CLOSE}
+        customIconTint={colors.pureBlack}
+        accessibilityLabel={Strings.generic.header.close}
+        floatingTopRight
+        disabled={actions.isBusy}
+        onPress={() => router.back()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  waiting: { flex: 1, alignItems: "center", justifyContent: "center" },
+  image: { width: "100%", aspectRatio: IMAGE_ASPECT_RATIO },
+  ribbon: { position: "absolute", left: 0 },
+  content: { paddingBottom: SPACING_LG },
+  spaced: { marginBottom: SPACING_SM },
+  footer: { paddingHorizontal: SPACING_LG },
+});

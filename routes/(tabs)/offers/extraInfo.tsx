@@ -1,0 +1,1 @@
+export { ExtraInfoScreen as default } from "@/features/offers/ExtraInfoScreen";
