@@ -6,7 +6,11 @@ export const PermissionStatus = {
   UNDETERMINED: "undetermined",
 } as const;
 
+export const AndroidImportance = { DEFAULT: 5, HIGH: 6 } as const;
+
 export const setNotificationHandler = jest.fn();
+
+export const setNotificationChannelAsync = jest.fn(async () => null);
 
 export const addNotificationResponseReceivedListener = jest.fn(() => ({ remove: jest.fn() }));
 

@@ -12,6 +12,7 @@ type Device = {
   messagingStatus: Status;
   requestedFlag: boolean;
   nextToken: string;
+  pushAvailable: boolean;
   prompts: number;
   tokenFetches: number;
 };
@@ -26,6 +27,7 @@ function createDevice(overrides: Partial<Device> = {}) {
     messagingStatus: Status.NOT_DETERMINED,
     requestedFlag: false,
     nextToken: "fcm-token-1",
+    pushAvailable: true,
     prompts: 0,
     tokenFetches: 0,
     ...overrides,
@@ -45,6 +47,7 @@ function createDevice(overrides: Partial<Device> = {}) {
     getNotificationSettingStatus: jest.fn(async () => device.setting),
     getMessagingStatus: jest.fn(async () => device.messagingStatus),
     requestMessagingPermission: jest.fn(async () => device.messagingStatus),
+    isPushAvailable: () => device.pushAvailable,
     getToken: jest.fn(async () => {
       device.tokenFetches += 1;
       return device.nextToken;
@@ -248,6 +251,23 @@ describe("syncing the push preference", () => {
 
     await registration.syncNotificationPreferences();
     expect(sent).toHaveLength(1);
+  });
+
+  it("asks for no token and sends nothing in a build without push, however often it syncs", async () => {
+    // An old device reads the app's setting, which the missing push service does not change.
+    const { registration, device, sent } = setUp({
+      ...ALLOWED,
+      apiLevel: 31,
+      messagingStatus: Status.DENIED,
+      pushAvailable: false,
+    });
+    await registration.syncNotificationPreferences();
+    registration.recordBackground();
+    await registration.syncNotificationPreferences();
+    expect(registration.getState().areSystemNotificationsEnabled).toBe(true);
+    expect(device.tokenFetches).toBe(0);
+    expect(sent).toHaveLength(0);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it("forgets the token when notifications are switched off, and registers anew when back on", async () => {

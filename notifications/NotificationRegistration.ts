@@ -19,6 +19,8 @@ export type NotificationServices = {
   readonly getNotificationSettingStatus: () => Promise<NotificationSettingStatus>;
   readonly getMessagingStatus: () => Promise<NotificationAuthorizationStatus>;
   readonly requestMessagingPermission: () => Promise<NotificationAuthorizationStatus>;
+  /** False when this build cannot receive pushes: then no token is asked for and nothing sent. */
+  readonly isPushAvailable: () => boolean;
   readonly getToken: () => Promise<string>;
   readonly readPermissionRequested: () => Promise<boolean>;
   readonly writePermissionRequested: () => Promise<unknown>;
@@ -203,6 +205,8 @@ export class NotificationRegistration {
   }
 
   private async register(generation: number): Promise<void> {
+    // The messaging service has said so once; asking it for a token would only fail again.
+    if (!this.services.isPushAvailable()) return;
     const token = this.state.fcmToken ?? (await this.fetchToken());
     // Without a token nothing is sent or recorded, so the next occasion tries again.
     if (token === undefined) return;

@@ -13,6 +13,7 @@ export const platformNotificationServices: NotificationServices = {
   getNotificationSettingStatus: permission.getNotificationSettingStatus,
   getMessagingStatus: messaging.hasPermission,
   requestMessagingPermission: messaging.requestPermission,
+  isPushAvailable: messaging.isPushAvailable,
   getToken: messaging.getToken,
   readPermissionRequested: () => getItemAsync(storageItems.haveRequestedPermissions),
   writePermissionRequested: () => setItemAsync(storageItems.haveRequestedPermissions, true),

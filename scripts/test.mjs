@@ -11,6 +11,7 @@ import {
   run,
   runAsync,
 } from "./lib.mjs";
+import { checkAndroidProjects } from "./androidProject.mjs";
 import { E2E_BUILDS } from "../e2e/builds.mjs";
 
 const started = Date.now();
@@ -42,6 +43,10 @@ if (serverTests.length > 0) {
   log("Local service tests");
   run("node", ["--import", "tsx", "--test", "--test-concurrency=1", ...serverTests]);
 }
+
+log("Android native project: prebuild of every variant");
+const prebuildTime = await checkAndroidProjects();
+console.log(`Checked in ${(prebuildTime / 1000).toFixed(1)} s`);
 
 log("Android bundle and web builds");
 await Promise.all([

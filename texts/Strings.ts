@@ -292,6 +292,8 @@ export const Strings = {
       account: "Account",
     },
     header: { back: "Terug", close: "Sluiten" },
+    /** The name of the app's notification channel in the phone's settings. */
+    notificationChannel: "Berichten van Nuvra",
   },
   components: {
     offerCard: {

@@ -7,12 +7,17 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { MyToastProvider } from "@/components/toast";
 import { HandleNotificationProvider, NotificationProvider } from "@/notifications";
 import { AlertHost } from "@/platform/alert";
-import { LocalNotificationHost, setForegroundDisplayRule } from "@/platform/localNotifications";
+import {
+  LocalNotificationHost,
+  setForegroundDisplayRule,
+  setUpNotificationChannel,
+} from "@/platform/localNotifications";
 import type { Authentication } from "@/session/Authentication";
 import { AuthProvider } from "@/session/AuthProvider";
 import { describeError } from "@/session/errorContext";
 import { HttpInterceptorProvider } from "@/session/HttpInterceptorProvider";
 import { createQueryClient } from "@/session/queryClient";
+import { Strings } from "@/texts";
 import { ThemeProvider } from "@/theme";
 import { useAppFonts } from "@/theme/fonts";
 import { isPlatformVersionSupported } from "@/utils/platformSupport";
@@ -27,6 +32,9 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
 
 const queryClient = createQueryClient();
 setForegroundDisplayRule();
+setUpNotificationChannel(Strings.generic.notificationChannel).catch((error: unknown) => {
+  console.warn("The notification channel could not be set up", describeError(error));
+});
 
 type StoredSession = { readonly session: Authentication | undefined };
 

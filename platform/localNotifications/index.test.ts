@@ -1,8 +1,18 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
+
 import * as Notifications from "expo-notifications";
 
-import { addNotificationTapListener, setForegroundDisplayRule } from "./index";
+import {
+  addNotificationTapListener,
+  NOTIFICATION_CHANNEL_ID,
+  setForegroundDisplayRule,
+  setUpNotificationChannel,
+} from "./index";
 
 jest.mock("expo-notifications", () => ({
+  AndroidImportance: { DEFAULT: 5, HIGH: 6 },
+  setNotificationChannelAsync: jest.fn(async () => null),
   setNotificationHandler: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
@@ -36,5 +46,19 @@ describe("Android local notifications", () => {
       remove: jest.Mock;
     };
     expect(subscription.remove).toHaveBeenCalled();
+  });
+
+  it("creates the channel that Firebase's configuration names for system-shown pushes", async () => {
+    await setUpNotificationChannel("Berichten van Nuvra");
+    expect(native.setNotificationChannelAsync).toHaveBeenCalledWith(NOTIFICATION_CHANNEL_ID, {
+      name: "Berichten van Nuvra",
+      importance: native.AndroidImportance.HIGH,
+    });
+    const firebaseJson = JSON.parse(
+      readFileSync(path.join(__dirname, "..", "..", "firebase.json"), "utf8"),
+    ) as { "react-native": { messaging_android_notification_channel_id: string } };
+    expect(firebaseJson["react-native"].messaging_android_notification_channel_id).toBe(
+      NOTIFICATION_CHANNEL_ID,
+    );
   });
 });

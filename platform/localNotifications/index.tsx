@@ -1,8 +1,12 @@
 import * as Notifications from "expo-notifications";
 
-import { FOREGROUND_DISPLAY_RULE, type NotificationTapListener } from "./types";
+import {
+  FOREGROUND_DISPLAY_RULE,
+  NOTIFICATION_CHANNEL_ID,
+  type NotificationTapListener,
+} from "./types";
 
-export { FOREGROUND_DISPLAY_RULE } from "./types";
+export { FOREGROUND_DISPLAY_RULE, NOTIFICATION_CHANNEL_ID } from "./types";
 export type {
   ForegroundDisplayRule,
   LocalNotificationService,
@@ -16,6 +20,14 @@ const FOREGROUND_BEHAVIOR: Notifications.NotificationBehavior = {
   shouldPlaySound: FOREGROUND_DISPLAY_RULE.playSound,
   shouldSetBadge: FOREGROUND_DISPLAY_RULE.setBadge,
 };
+
+export async function setUpNotificationChannel(name: string): Promise<void> {
+  // High importance: a message pops up over the screen, as the foreground rule shows it too.
+  await Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL_ID, {
+    name,
+    importance: Notifications.AndroidImportance.HIGH,
+  });
+}
 
 export function setForegroundDisplayRule(): void {
   Notifications.setNotificationHandler({

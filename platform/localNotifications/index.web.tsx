@@ -11,13 +11,16 @@ import {
 } from "./inPageNotifications";
 import type { NotificationTapListener } from "./types";
 
-export { FOREGROUND_DISPLAY_RULE } from "./types";
+export { FOREGROUND_DISPLAY_RULE, NOTIFICATION_CHANNEL_ID } from "./types";
 export type {
   ForegroundDisplayRule,
   LocalNotificationService,
   NotificationContentData,
   NotificationTapListener,
 } from "./types";
+
+/** A browser has no notification channels: the name is not shown anywhere. */
+export async function setUpNotificationChannel(_name: string): Promise<void> {}
 
 // A page plays no sound without an asset and a prior gesture, and has no badge: the rule
 // here decides only that notifications show in front.

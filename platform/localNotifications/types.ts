@@ -18,7 +18,15 @@ export const FOREGROUND_DISPLAY_RULE: ForegroundDisplayRule = {
   setBadge: false,
 };
 
+/**
+ * The channel of the notifications the system shows (Android 8 and later show none outside a
+ * channel). firebase.json names the same id, so Firebase shows pushes in it too.
+ */
+export const NOTIFICATION_CHANNEL_ID = "nuvra_messages";
+
 export type LocalNotificationService = {
+  /** Creates the channel, or renames it when it exists; the name is the one members see. */
+  readonly setUpNotificationChannel: (name: string) => Promise<void>;
   /** Applies `FOREGROUND_DISPLAY_RULE` to every notification that arrives in front. */
   readonly setForegroundDisplayRule: () => void;
   /** Taps on notifications this service showed; answers the unsubscribe. */

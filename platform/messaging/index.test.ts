@@ -73,3 +73,68 @@ describe("Android messaging", () => {
     expect(await hasPermission()).toBe(expected);
   });
 });
+
+describe("Android messaging in a build without Firebase's default app", () => {
+  // The check runs once per run of the app: each case loads the service afresh.
+  function loadService(getApps: () => { name: string }[]) {
+    let service!: typeof import("./index");
+    let firebase!: jest.Mocked<typeof import("@react-native-firebase/messaging")>;
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry per case */
+    jest.isolateModules(() => {
+      const app: { getApps: jest.Mock } = require("@react-native-firebase/app");
+      app.getApps.mockImplementation(getApps);
+      firebase = require("@react-native-firebase/messaging");
+      service = require("./index");
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    firebase.getMessaging.mockClear();
+    return { service, firebase };
+  }
+
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each<[string, () => { name: string }[], string | undefined]>([
+    ["no app at all", () => [], undefined],
+    ["only a secondary app", () => [{ name: "other" }], undefined],
+    [
+      "the native module missing",
+      () => {
+        throw new Error("RNFBAppModule not found");
+      },
+      "RNFBAppModule not found",
+    ],
+  ])("switches push off with one warning: %s", async (_, getApps, reason) => {
+    const { service, firebase } = loadService(getApps);
+
+    expect(service.isPushAvailable()).toBe(false);
+    await expect(service.getToken()).rejects.toThrow("no Firebase default app");
+    await expect(service.getToken()).rejects.toThrow("no Firebase default app");
+    await expect(service.deleteToken()).resolves.toBeUndefined();
+    expect(await service.hasPermission()).toBe(MessagingAuthorizationStatus.DENIED);
+    expect(await service.requestPermission()).toBe(MessagingAuthorizationStatus.DENIED);
+    expect(await service.getInitialNotification()).toBeNull();
+    const unsubscribe = service.onNotificationOpenedApp(jest.fn());
+    expect(() => unsubscribe()).not.toThrow();
+    service.setBackgroundMessageHandler(async () => undefined);
+
+    expect(firebase.getMessaging).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining("Push messaging is off: this build has no Firebase default app"),
+      { reason },
+    );
+  });
+
+  it("keeps push on when the default app exists", async () => {
+    const { service, firebase } = loadService(() => [{ name: "[DEFAULT]" }]);
+    firebase.getToken.mockResolvedValueOnce("fcm-token");
+
+    expect(service.isPushAvailable()).toBe(true);
+    expect(await service.getToken()).toBe("fcm-token");
+    expect(warn).not.toHaveBeenCalled();
+  });
+});

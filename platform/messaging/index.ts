@@ -1,3 +1,4 @@
+import { getApps } from "@react-native-firebase/app";
 import {
   AuthorizationStatus,
   deleteToken as deleteMessagingToken,
@@ -38,29 +39,63 @@ export function toAuthorizationStatus(status: number): MessagingAuthorizationSta
   return AuthorizationStatus.NOT_DETERMINED;
 }
 
+const DEFAULT_APP_NAME = "[DEFAULT]";
+
+const PUSH_OFF = "Push messaging is off: this build has no Firebase default app";
+
+let defaultAppFound: boolean | undefined;
+
+/**
+ * Whether push works in this build. The default app exists only when the build carried a
+ * google-services.json (GOOGLE_SERVICES_JSON at prebuild); without it, every call into the messaging
+ * module would throw, so push is switched off for the run, with one warning.
+ */
+export function isPushAvailable(): boolean {
+  if (defaultAppFound === undefined) {
+    let reason: string | undefined;
+    try {
+      defaultAppFound = getApps().some((app) => app.name === DEFAULT_APP_NAME);
+    } catch (error) {
+      defaultAppFound = false;
+      reason = error instanceof Error ? error.message : String(error);
+    }
+    if (!defaultAppFound) {
+      console.warn(`${PUSH_OFF} (built without GOOGLE_SERVICES_JSON?)`, { reason });
+    }
+  }
+  return defaultAppFound;
+}
+
 export function getToken(): Promise<string> {
+  if (!isPushAvailable()) return Promise.reject(new Error(PUSH_OFF));
   return getMessagingToken(getMessaging());
 }
 
-export function deleteToken(): Promise<void> {
-  return deleteMessagingToken(getMessaging());
+export async function deleteToken(): Promise<void> {
+  if (!isPushAvailable()) return;
+  await deleteMessagingToken(getMessaging());
 }
 
+// Without push the app is not allowed to receive it: the registration then sends nothing.
 export async function hasPermission(): Promise<MessagingAuthorizationStatusCode> {
+  if (!isPushAvailable()) return AuthorizationStatus.DENIED;
   return toAuthorizationStatus(await hasMessagingPermission(getMessaging()));
 }
 
 export async function requestPermission(): Promise<MessagingAuthorizationStatusCode> {
+  if (!isPushAvailable()) return AuthorizationStatus.DENIED;
   return toAuthorizationStatus(await requestMessagingPermission(getMessaging()));
 }
 
 export function onNotificationOpenedApp(listener: PushMessageListener): () => void {
+  if (!isPushAvailable()) return () => undefined;
   return onMessagingNotificationOpenedApp(getMessaging(), (message) =>
     listener(toPushMessage(message)),
   );
 }
 
 export async function getInitialNotification(): Promise<PushMessage | null> {
+  if (!isPushAvailable()) return null;
   const message = await getInitialMessage(getMessaging());
   return message ? toPushMessage(message) : null;
 }
@@ -68,5 +103,6 @@ export async function getInitialNotification(): Promise<PushMessage | null> {
 export function setBackgroundMessageHandler(
   handler: (message: PushMessage) => Promise<void>,
 ): void {
+  if (!isPushAvailable()) return;
   setMessagingBackgroundHandler(getMessaging(), (message) => handler(toPushMessage(message)));
 }

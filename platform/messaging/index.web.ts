@@ -62,6 +62,11 @@ if (typeof window !== "undefined" && typeof EventSource !== "undefined") {
   void channel.start();
 }
 
+/** The push channel stands in for Firebase in every web build. */
+export function isPushAvailable(): boolean {
+  return true;
+}
+
 export const {
   getToken,
   deleteToken,

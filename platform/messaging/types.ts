@@ -23,6 +23,8 @@ export type PushMessage = {
 export type PushMessageListener = (message: PushMessage) => void;
 
 export type MessagingService = {
+  /** False when this build cannot receive pushes: the other calls then do nothing or answer none. */
+  readonly isPushAvailable: () => boolean;
   /** The registration token; fails when none can be had. */
   readonly getToken: () => Promise<string>;
   readonly deleteToken: () => Promise<void>;
