@@ -95,8 +95,8 @@ function alertButtons(): AlertButton[] {
 describe("start", () => {
   it.each([
     ["/", false, ["(auth)"], "[AuthProvider] Redirecting to (auth)"],
-    ["/", true, ["(tabs)"], "[AuthProvider] Redirecting to (tabs)"],
-    ["/msal", true, ["(tabs)"], "[AuthProvider] Redirecting to (tabs)"],
+    ["/", true, ["(tabs)", "messages"], "[AuthProvider] Redirecting to (tabs)"],
+    ["/msal", true, ["(tabs)", "messages"], "[AuthProvider] Redirecting to (tabs)"],
     ["/msal", false, ["(auth)"], "[AuthProvider] Redirecting to (auth)"],
     ["/no/such/screen", true, ["+not-found"], "[AuthProvider] Path not found"],
   ])("opened at %s with a stored session %p ends on %p", async (url, stored, segments, line) => {
@@ -299,7 +299,7 @@ describe("password reset", () => {
 describe("logout", () => {
   it("opens the end-session page, then forgets everything and goes to the welcome screen", async () => {
     const app = await startApp({ initialData: await storeIssuedSession(provider, loginPolicy) });
-    await waitFor(() => expect(app.router.getSegments()).toEqual(["(tabs)"]));
+    await waitFor(() => expect(app.router.getSegments()).toEqual(["(tabs)", "messages"]));
     app.queryClient.setQueryData(["APP_PROFILE"], { firstName: "Fatima" });
     secureValues.set("authentication__unexpected", '"x"');
 
@@ -336,7 +336,7 @@ describe("logout", () => {
     await settle();
 
     expect(webBrowserFake.openBrowserAsync).not.toHaveBeenCalled();
-    expect(app.router.getSegments()).toEqual(["(tabs)"]);
+    expect(app.router.getSegments()).toEqual(["(tabs)", "messages"]);
     expect(app.auth().isLoggedIn).toBe(false);
     expect(secureValues.size).toBe(0);
   });
@@ -358,7 +358,7 @@ describe("logout", () => {
 describe("the session-expired path", () => {
   it("shows one alert for several calls; OK ends on the welcome screen with the secure store empty", async () => {
     const app = await startApp({ initialData: await storeIssuedSession(provider, loginPolicy) });
-    await waitFor(() => expect(app.router.getSegments()).toEqual(["(tabs)"]));
+    await waitFor(() => expect(app.router.getSegments()).toEqual(["(tabs)", "messages"]));
     const api = new MockAdapter(apiClient);
     api.onAny().reply(401);
 
@@ -393,7 +393,7 @@ describe("the session-expired path", () => {
 
   it("completes a second call at once while the alert is open, and reaches the welcome screen even when the logout fails", async () => {
     const app = await startApp({ initialData: await storeIssuedSession(provider, loginPolicy) });
-    await waitFor(() => expect(app.router.getSegments()).toEqual(["(tabs)"]));
+    await waitFor(() => expect(app.router.getSegments()).toEqual(["(tabs)", "messages"]));
     webBrowserFake.openBrowserAsync.mockRejectedValueOnce(new Error("No browser available"));
 
     let firstDone = false;

@@ -80,7 +80,7 @@ function gate() {
 async function startLoggedIn(expiresAt?: number) {
   const session = await storeIssuedSession(provider, loginPolicy, expiresAt);
   const app = renderSessionApp({ initialData: session });
-  await waitFor(() => expect(app.router.getSegments()).toEqual(["(tabs)"]));
+  await waitFor(() => expect(app.router.getSegments()).toEqual(["(tabs)", "messages"]));
   await waitFor(() => expect(provider.discoveryFetches).toHaveLength(2));
   await act(() => jest.advanceTimersByTimeAsync(50));
   return app;

@@ -61,7 +61,8 @@ export function renderSessionApp({
       "(auth)/index": () => <Screen title="Welkom bij Nuvra!" />,
       "(auth)/accountActivation": () => <Screen title="Account activeren" />,
       "(tabs)/_layout": () => <Stack screenOptions={{ headerShown: false }} />,
-      "(tabs)/index": () => <Screen title="Berichten" />,
+      // The tabs open on their first tab, as the app's do.
+      "(tabs)/messages": () => <Screen title="Berichten" />,
       msal: () => null,
       "+not-found": () => <Screen title="This screen doesn't exist." />,
     },
