@@ -1,0 +1,74 @@
+import type { Coupon } from "../server/store/types";
+import { control } from "./support/control";
+import { expect, test } from "./support/fixtures";
+import { demoMember, logIn } from "./support/member";
+
+// Server HTML in a record's description, drawn in the browser: nothing of it runs, and only a
+// plain web address opens when pressed. The stand-in API serves the member's real offers with
+// one description replaced.
+
+const SAFE_LINK = "https://www.nuvracommunity.nl/acties";
+
+const HOSTILE_DESCRIPTION = [
+  "<p>Lees de voorwaarden goed.</p>",
+  "<script>window.__ran = 'script'</script>",
+  '<img src="https://127.0.0.1:1/none.png" width="10" height="10" onerror="window.__ran = \'onerror\'">',
+  "<p onclick=\"window.__ran = 'onclick'\">Tik hier</p>",
+  "<iframe src=\"javascript:parent.__ran = 'iframe'\"></iframe>",
+  '<svg onload="window.__ran = \'svg\'"><script>window.__ran = "svg script"</script></svg>',
+  "<p style=\"background: url(javascript:window.__ran='css')\">Opgemaakt</p>",
+  "<p><a href=\"javascript:window.__ran = 'link'\">Script-link</a></p>",
+  '<p><a href="data:text/html,<script>alert(1)</script>">Data-link</a></p>',
+  '<p><a href="/profile">Interne link</a></p>',
+  `<p><a href="${SAFE_LINK}">Webpagina</a></p>`,
+].join("");
+
+test.afterEach(({ watch }) => {
+  expect(watch.consoleLines.filter((line) => line.startsWith("[pageerror]"))).toEqual([]);
+});
+
+test("an offer's hostile description runs nothing; only its web link opens", async ({ page }) => {
+  const member = demoMember();
+  const { current } = await control.coupons(member.email);
+  const offer = current.find((coupon) => coupon.status === "pending" && coupon.type === "standard");
+  if (offer === undefined) throw new Error("the demo member has no open offer");
+  const served: Coupon[] = current.map((coupon) =>
+    coupon.id === offer.id ? { ...coupon, description: HOSTILE_DESCRIPTION } : coupon,
+  );
+  await control.fault({ method: "GET", path: "/v1/coupons", status: 200, body: served });
+
+  await logIn(page, member);
+  await page.getByRole("tab", { name: /Aanbiedingen/ }).click();
+  await page.getByText(offer.title).first().click();
+  await expect(page.getByText("Lees de voorwaarden goed.")).toBeVisible();
+  await expect(page.getByText("Tik hier")).toBeVisible();
+  const detailUrl = page.url();
+
+  await page.getByText("Tik hier").click();
+  let popups = 0;
+  page.on("popup", () => popups++);
+  for (const name of ["Script-link", "Data-link", "Interne link"]) {
+    await page.getByText(name, { exact: true }).click();
+  }
+  await page.waitForTimeout(500);
+  expect(popups).toBe(0);
+  expect(page.url()).toBe(detailUrl);
+
+  // Nothing of the markup became part of the page.
+  const inPage = await page.evaluate(() => ({
+    ran: (window as unknown as { __ran?: string }).__ran ?? null,
+    elements: document.querySelectorAll(
+      "script:not([src]), iframe, svg script, [onclick], [onerror]",
+    ).length,
+  }));
+  expect(inPage).toEqual({ ran: null, elements: 0 });
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
+
+  // No outside network here: the foundation's page is answered in the browser.
+  await page.context().route(`${SAFE_LINK}*`, (route) => route.fulfill({ body: "Acties" }));
+  const opened = page.waitForEvent("popup");
+  await page.getByText("Webpagina", { exact: true }).click();
+  const popup = await opened;
+  await popup.waitForLoadState();
+  expect(popup.url()).toBe(SAFE_LINK);
+});
