@@ -3,9 +3,9 @@ import { control } from "./support/control";
 import { expect, test } from "./support/fixtures";
 import { demoMember, logIn } from "./support/member";
 
-// Server HTML in a record's description, drawn in the browser: nothing of it runs, and only a
-// plain web address opens when pressed. The stand-in API serves the member's real offers with
-// one description replaced.
+// Hostile server data, served by the stand-in API in place of the member's own answer. Server
+// HTML in a record's description runs nothing, and only a plain web address opens when pressed;
+// records the screens cannot read are skipped, and the rest is shown.
 
 const SAFE_LINK = "https://www.nuvracommunity.nl/acties";
 
@@ -71,4 +71,36 @@ test("an offer's hostile description runs nothing; only its web link opens", asy
   const popup = await opened;
   await popup.waitForLoadState();
   expect(popup.url()).toBe(SAFE_LINK);
+});
+
+test("an offers answer with unreadable records shows the readable ones", async ({ page }) => {
+  const member = demoMember();
+  const { current } = await control.coupons(member.email);
+  const offer = current.find((coupon) => coupon.status === "pending" && coupon.type === "standard");
+  if (offer === undefined) throw new Error("the demo member has no open offer");
+  const long = "Aanbieding met een heel lange naam ".repeat(40);
+  const served: unknown[] = [
+    null,
+    "offer",
+    { ...offer, id: "12" },
+    { ...offer, id: offer.id + 1000, title: { nl: "Object" }, conditions: "geen lijst" },
+    { ...offer, id: offer.id + 1001, title: long, redeem: null, address: "Dorpsstraat 1" },
+    offer,
+  ];
+  await control.fault({ method: "GET", path: "/v1/coupons", status: 200, body: served });
+
+  await logIn(page, member);
+  await page.getByRole("tab", { name: /Aanbiedingen/ }).click();
+  await expect(page.getByText(offer.title).first()).toBeVisible();
+  await page.getByText(long.trim().slice(0, 30)).first().click();
+  await expect(page.getByRole("button", { name: "Accepteer aanbieding" })).toBeVisible();
+  await expect(page.getByText("This screen doesn't exist.")).toHaveCount(0);
+});
+
+test("an offers answer that is no list shows the empty state", async ({ page }) => {
+  await control.fault({ method: "GET", path: "/v1/coupons", status: 200, body: { offers: [] } });
+  await logIn(page);
+  await page.getByRole("tab", { name: /Aanbiedingen/ }).click();
+  // After the first try and the query rule's three retries.
+  await expect(page.getByText(/geen openstaande aanbiedingen/)).toBeVisible({ timeout: 30_000 });
 });
