@@ -119,6 +119,40 @@ test.describe("no network", () => {
     await expect.poll(() => control.pushToken(member.email)).toEqual(expect.any(String));
   });
 
+  test("the push channel going away mid-session: its stream comes back and delivers again", async ({
+    page,
+    context,
+  }) => {
+    await answerNotificationPrompt(context, "granted");
+    const member = await logIn(page);
+    await expect.poll(() => control.pushToken(member.email)).toEqual(expect.any(String));
+    const events = { service: "push", path: "/push/tokens/*/events" } as const;
+    await expect.poll(() => count(events)).toBe(1);
+
+    // The channel drops its streams and answers with an error while it is away.
+    await control.fault({
+      service: "push",
+      method: "GET",
+      path: "/push/tokens/*/events",
+      status: 503,
+    });
+    expect(await control.closePushStreams()).toBe(1);
+    await expect
+      .poll(async () => (await control.requests(events)).filter((e) => e.status === 503).length)
+      .toBeGreaterThan(0);
+    await control.clearFaults();
+
+    const offer = await control.sendPush({
+      member: member.email,
+      kind: "new_coupon",
+      notification: { title: "Weer bereikbaar", body: "Er staat iets nieuws voor je klaar" },
+    });
+    await expect(page.getByText("Weer bereikbaar")).toBeVisible({ timeout: 20_000 });
+    expect(offer.message.data.coupon_id).toEqual(expect.any(String));
+    // Tries, not a loop: the stream was opened again a few times at most.
+    expect(await attempts(events)).toBeLessThanOrEqual(4);
+  });
+
   test("a refresh grant that gets no answer ends the session with the alert, never a hang", async ({
     page,
     context,
