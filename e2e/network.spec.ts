@@ -153,6 +153,39 @@ test.describe("no network", () => {
     expect(await attempts(events)).toBeLessThanOrEqual(4);
   });
 
+  test("the API going away mid-session: the offers stay shown, tries end, and come back with it", async ({
+    page,
+    context,
+  }) => {
+    await installVisibilitySwitch(context);
+    const member = await logIn(page);
+    const { current } = await control.coupons(member.email);
+    const offer = current.find(
+      (coupon) => coupon.status === "pending" && coupon.type === "standard",
+    );
+    if (offer === undefined) throw new Error("the demo member has no open offer");
+    await page.getByRole("tab", { name: /Aanbiedingen/ }).click();
+    await expect(page.getByText(offer.title).first()).toBeVisible();
+
+    await control.fault({ service: "api", path: "/v1/*", drop: true });
+    await control.clearRequests();
+    await comeBackToTheApp(page);
+    await expect
+      .poll(() => attempts({ service: "api", path: "/v1/coupons" }), { timeout: 20_000 })
+      .toBe(4);
+    expect(await arrivingWhileIdle(page, { service: "api" })).toBe(0);
+    await expect(page.getByText(offer.title).first()).toBeVisible();
+    await expectNoErrorScreen(page);
+
+    await control.clearFaults();
+    await control.clearRequests();
+    await comeBackToTheApp(page);
+    await expect
+      .poll(async () => (await control.requests({ path: "/v1/coupons" })).map((e) => e.status))
+      .toEqual([200]);
+    await expect(page.getByText(offer.title).first()).toBeVisible();
+  });
+
   test("a refresh grant that gets no answer ends the session with the alert, never a hang", async ({
     page,
     context,
