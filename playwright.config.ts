@@ -2,7 +2,7 @@ import { execSync } from "node:child_process";
 
 import { defineConfig } from "@playwright/test";
 
-import { API24_PORT } from "./e2e/builds.mjs";
+import { API24_PORT, TEST_VARIANT_PORT } from "./e2e/builds.mjs";
 import { TEST_PORTS, origin, serviceEnv } from "./scripts/stack.mjs";
 
 function chromiumPath(): string {
@@ -27,7 +27,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx server/main.ts .builds/web-e2e-main .builds/web-e2e-api24=${API24_PORT}`,
+    command: `npx tsx server/main.ts .builds/web-e2e-main .builds/web-e2e-api24=${API24_PORT} .builds/web-e2e-test=${TEST_VARIANT_PORT}`,
     url: origin(TEST_PORTS.web),
     env: serviceEnv(TEST_PORTS),
     reuseExistingServer: false,

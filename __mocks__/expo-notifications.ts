@@ -12,6 +12,8 @@ export const setNotificationHandler = jest.fn();
 
 export const setNotificationChannelAsync = jest.fn(async () => null);
 
+export const scheduleNotificationAsync = jest.fn(async () => "notification-id");
+
 export const addNotificationResponseReceivedListener = jest.fn(() => ({ remove: jest.fn() }));
 
 export const getPermissionsAsync = jest.fn(async () => ({

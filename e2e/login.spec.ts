@@ -10,6 +10,12 @@ test.describe("logging in", () => {
     await logIn(page);
     // The console watch has seen the code, the verifier and the tokens on the wire.
     expect(watch.secrets.size).toBeGreaterThanOrEqual(4);
+    // The first screen is the messages list, fetched with the new session's bearer.
+    await expect(page.getByRole("heading", { name: "Berichten" })).toBeVisible();
+    await expect(page.getByText("Welkom in de vernieuwde app")).toBeVisible();
+    const fetches = await control.requests({ method: "GET", path: "/v1/announcements" });
+    expect(fetches.length).toBeGreaterThanOrEqual(1);
+    expect(fetches.every((entry) => entry.authorization && entry.status === 200)).toBe(true);
     for (const name of ["Berichten", "Aanbiedingen", "Mijn coupons", "Account"]) {
       await expect(page.getByRole("tab", { name: new RegExp(name) })).toBeVisible();
     }

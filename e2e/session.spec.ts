@@ -13,6 +13,16 @@ import { demoMember, logIn } from "./support/member";
 
 const PREFERENCES = "/v1/profile/notification-preferences";
 
+/** Every call to the path so far carried the bearer and was answered 200; there was one. */
+async function expectServedWithBearer(path: string) {
+  await expect
+    .poll(async () => {
+      const calls = await control.requests({ method: "GET", path });
+      return calls.length > 0 && calls.every((call) => call.authorization && call.status === 200);
+    })
+    .toBe(true);
+}
+
 async function preferencePuts() {
   return (await control.requests({ path: PREFERENCES })).filter((entry) => entry.method === "PUT");
 }
@@ -55,8 +65,32 @@ test.describe("the session", () => {
     await expect.poll(async () => (await preferencePuts()).length).toBe(1);
     const [put] = await preferencePuts();
     expect(put?.authorization).toBe(true);
+    await expect(page.getByText("Welkom in de vernieuwde app")).toBeVisible();
+    await expectServedWithBearer("/v1/announcements");
+    await expectServedWithBearer("/v1/profile");
     const { tokenRequests } = await control.idp();
     expect(tokenRequests.B2C_1_login).toEqual({ authorization_code: 1, refresh_token: 1 });
+  });
+
+  test("the calls of a start that find the id token due meet one refresh grant", async ({
+    page,
+  }) => {
+    await control.setIdTokenLifetime(120);
+    await logIn(page);
+    await expectServedWithBearer("/v1/announcements");
+    const before = (await control.idp()).tokenRequests.B2C_1_login?.refresh_token ?? 0;
+
+    // A fresh start: the messages list and the profile it warms are asked for at once.
+    await control.clearRequests();
+    await page.reload();
+    await expect(page.getByText("Welkom in de vernieuwde app")).toBeVisible();
+    await expectServedWithBearer("/v1/announcements");
+    await expectServedWithBearer("/v1/profile");
+    await page.waitForTimeout(500);
+    expect((await control.idp()).tokenRequests.B2C_1_login?.refresh_token).toBe(before + 1);
+    // One grant in flight at a time: the rotated refresh token was never offered twice.
+    const refreshes = await control.requests({ service: "idp", method: "POST", path: "*/token" });
+    expect(refreshes.map((entry) => entry.status)).toEqual([200]);
   });
 
   test("a 401 shows the session-expired alert once and ends on the welcome screen", async ({
@@ -104,6 +138,8 @@ test.describe("the session", () => {
 
     await expect(page.getByRole("tab", { name: /Berichten/ })).toBeVisible();
     await expect.poll(async () => (await preferencePuts()).length).toBe(1);
+    await expect(page.getByText("Welkom in de vernieuwde app")).toBeVisible();
+    await expectServedWithBearer("/v1/announcements");
     const { tokenRequests } = await control.idp();
     expect(tokenRequests.B2C_1_password_reset).toEqual({
       authorization_code: 1,
@@ -128,7 +164,10 @@ test.describe("push messages open their screens", () => {
       kind: "new_coupon",
       notification: { title: "Nieuwe aanbieding", body: "Er staat iets nieuws voor je klaar" },
     });
-    const banner = page.getByRole("button", { name: /Nieuwe aanbieding/ });
+    // The banner, not the messages list's card "Nieuwe aanbiedingen deze maand".
+    const banner = page.getByRole("button", {
+      name: /Nieuwe aanbieding.*Er staat iets nieuws voor je klaar/,
+    });
     await banner.click();
     await expect(page).toHaveURL(new RegExp(`/offers/${offer.message.data.coupon_id}$`));
 

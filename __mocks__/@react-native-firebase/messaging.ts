@@ -16,6 +16,7 @@ export const getToken = jest.fn(async () => "test-fcm-token");
 export const deleteToken = jest.fn(async () => undefined);
 export const hasPermission = jest.fn(async () => AuthorizationStatus.NOT_DETERMINED);
 export const requestPermission = jest.fn(async () => AuthorizationStatus.AUTHORIZED);
+export const onMessage = jest.fn(() => jest.fn());
 export const onNotificationOpenedApp = jest.fn(() => jest.fn());
 export const getInitialNotification = jest.fn(async () => null);
 export const setBackgroundMessageHandler = jest.fn();

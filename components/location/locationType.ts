@@ -35,7 +35,7 @@ export function getLocationType(redeem: RedeemLocation | null | undefined): Loca
 export function showLocation(
   address: LocationAddress | null | undefined,
   locationType: LocationType,
-): address is LocationAddress {
+): boolean {
   return address != null && locationType !== LocationType.Home;
 }
 

@@ -41,8 +41,8 @@ function inspect(element: Element): DrawnCheck {
 }
 
 /** Expects the located text to be drawn where a member can read it; gives its box. */
-export async function expectDrawn(locator: Locator): Promise<Box> {
-  await expect(locator).toBeVisible();
+export async function expectDrawn(locator: Locator, timeout?: number): Promise<Box> {
+  await expect(locator).toBeVisible({ timeout });
   let last: DrawnCheck = { problem: "not inspected", box: null };
   await expect
     .poll(
@@ -50,9 +50,14 @@ export async function expectDrawn(locator: Locator): Promise<Box> {
         last = await locator.evaluate(inspect);
         return last.problem;
       },
-      { message: "the text is drawn where a member can read it" },
+      { message: "the text is drawn where a member can read it", timeout },
     )
     .toBeNull();
   if (last.box === null) throw new Error("no box");
   return last.box;
+}
+
+/** Scrolls the located element to the middle of its scrolling list, as a member would. */
+export async function scrollToMiddle(locator: Locator): Promise<void> {
+  await locator.evaluate((element) => element.scrollIntoView({ block: "center" }));
 }

@@ -26,7 +26,7 @@ import {
 } from "@/theme";
 
 import { OfferActionButton } from "./components/OfferActionButton";
-import { textType } from "./offerState";
+import { OFFERS_LIST, textType } from "./offerState";
 import { DEFAULT_FOOTER_HEIGHT, useOfferActions } from "./useOfferActions";
 import { useOfferRecord } from "./useOfferRecord";
 
@@ -56,7 +56,7 @@ export function ExtraInfoScreen() {
   const actions = useOfferActions({
     footerHeight,
     // Back on the offers list: the form and the detail beneath it close.
-    onDone: () => router.dismissAll(),
+    onDone: () => router.dismissTo(OFFERS_LIST),
   });
   const maximum = record?.maximumNumberOfParticipants ?? 0;
   const items = useMemo(() => participantItems(maximum), [maximum]);

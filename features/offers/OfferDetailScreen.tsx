@@ -38,7 +38,7 @@ import {
 import { offerExtraInfoHref } from "@/utils/hrefs";
 
 import { OfferActionButton } from "./components/OfferActionButton";
-import { deadlineOf, textType } from "./offerState";
+import { deadlineOf, goBackToOffers, textType } from "./offerState";
 import { DEFAULT_FOOTER_HEIGHT, useOfferActions } from "./useOfferActions";
 import { useOfferRecord } from "./useOfferRecord";
 
@@ -52,7 +52,7 @@ export function OfferDetailScreen() {
   const texts = Strings.screens.offerDetailScreen;
   const [footerHeight, setFooterHeight] = useState(DEFAULT_FOOTER_HEIGHT);
   const { record } = useOfferRecord();
-  const actions = useOfferActions({ footerHeight, onDone: () => router.back() });
+  const actions = useOfferActions({ footerHeight, onDone: () => goBackToOffers(router) });
   useNavigationBarColor(colors.surfaceAccent);
 
   if (record === undefined) {
@@ -127,7 +127,7 @@ export function OfferDetailScreen() {
                 ))}
               </>
             ) : null}
-            {showLocation(address, locationType) ? (
+            {address && showLocation(address, locationType) ? (
               <>
                 <DetailDivider />
                 <DetailLocationView
@@ -164,7 +164,7 @@ export function OfferDetailScreen() {
         accessibilityLabel={Strings.generic.header.close}
         floatingTopRight
         disabled={actions.isBusy}
-        onPress={() => router.back()}
+        onPress={() => goBackToOffers(router)}
       />
     </View>
   );

@@ -1,3 +1,5 @@
+import type { useRouter } from "expo-router";
+
 import type { Coupon } from "@/api/coupons";
 import { CouponStatus, CouponType } from "@/texts/couponEnums";
 
@@ -14,4 +16,12 @@ export function textType(type: string): CouponType {
 /** A moment from a record's date text; one that is no moment shows as passed. */
 export function deadlineOf(text: string | null | undefined): Date {
   return new Date(typeof text === "string" ? text : Number.NaN);
+}
+
+export const OFFERS_LIST = "/(tabs)/offers";
+
+/** Goes back; a screen with nothing beneath it (opened by a link) goes to the offers list. */
+export function goBackToOffers(router: ReturnType<typeof useRouter>): void {
+  if (router.canGoBack()) router.back();
+  else router.replace(OFFERS_LIST);
 }

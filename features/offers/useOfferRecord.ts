@@ -4,6 +4,8 @@ import { useEffect } from "react";
 import { offerSelectFuncs, useKeptRecord, useOffers } from "@/api/coupons";
 import { parseCouponId } from "@/utils/hrefs";
 
+import { goBackToOffers } from "./offerState";
+
 /**
  * The offer of the route's `id`. While none is found and the list still loads, `isLoading`;
  * once none is found and nothing loads, the screen goes back.
@@ -17,8 +19,7 @@ export function useOfferRecord() {
 
   useEffect(() => {
     if (!missing) return;
-    if (router.canGoBack()) router.back();
-    else router.replace("/(tabs)/offers");
+    goBackToOffers(router);
   }, [missing, router]);
 
   return { record, isLoading: query.isLoading };

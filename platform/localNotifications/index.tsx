@@ -1,4 +1,7 @@
 import * as Notifications from "expo-notifications";
+import { useEffect } from "react";
+
+import { onForegroundMessage, type PushMessage } from "@/platform/messaging";
 
 import {
   FOREGROUND_DISPLAY_RULE,
@@ -42,7 +45,31 @@ export function addNotificationTapListener(listener: NotificationTapListener): (
   return () => subscription.remove();
 }
 
-/** The system draws notifications on Android: nothing to host. */
+// The system draws it, by the display rule; a tap reaches the tap listeners with its data.
+function showForegroundMessage(message: PushMessage): void {
+  const { notification } = message;
+  // A data-only message is for the app alone: there is nothing to show.
+  if (notification === undefined) return;
+  Notifications.scheduleNotificationAsync({
+    // A message delivered twice replaces its notification rather than showing it again.
+    identifier: message.messageId,
+    content: {
+      title: notification.title ?? null,
+      body: notification.body ?? null,
+      data: message.data ?? {},
+    },
+    // At once, in the channel of the pushes Firebase shows, so the member's settings for it
+    // hold here too; a null trigger would open a second channel, the library's fallback.
+    trigger: { channelId: NOTIFICATION_CHANNEL_ID },
+  }).catch((error: unknown) => {
+    console.warn("Could not show a push message that arrived in front", {
+      message: error instanceof Error ? error.message : String(error),
+    });
+  });
+}
+
+/** Shows each push that arrives while the app is in front; the system draws them. */
 export function LocalNotificationHost(): null {
+  useEffect(() => onForegroundMessage(showForegroundMessage), []);
   return null;
 }

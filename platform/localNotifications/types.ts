@@ -31,6 +31,9 @@ export type LocalNotificationService = {
   readonly setForegroundDisplayRule: () => void;
   /** Taps on notifications this service showed; answers the unsubscribe. */
   readonly addNotificationTapListener: (listener: NotificationTapListener) => () => void;
-  /** Draws shown notifications where the platform does not; mounted once at the root. */
+  /**
+   * Shows the pushes that arrive while the app is in front, and draws them where the platform
+   * does not; mounted once at the root, it stops showing them when it unmounts.
+   */
   readonly LocalNotificationHost: ComponentType;
 };

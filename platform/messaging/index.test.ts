@@ -3,6 +3,7 @@ import * as firebase from "@react-native-firebase/messaging";
 import {
   getInitialNotification,
   hasPermission,
+  onForegroundMessage,
   onNotificationOpenedApp,
   setBackgroundMessageHandler,
 } from "./index";
@@ -21,6 +22,7 @@ jest.mock("@react-native-firebase/messaging", () => ({
   deleteToken: jest.fn(),
   hasPermission: jest.fn(),
   requestPermission: jest.fn(),
+  onMessage: jest.fn(() => jest.fn()),
   onNotificationOpenedApp: jest.fn(() => jest.fn()),
   getInitialNotification: jest.fn(),
   setBackgroundMessageHandler: jest.fn(),
@@ -47,6 +49,13 @@ describe("Android messaging", () => {
     const firebaseListener = native.onNotificationOpenedApp.mock.calls[0]?.[1];
     firebaseListener?.(REMOTE_MESSAGE);
     expect(opened).toHaveBeenCalledWith(EXPECTED);
+
+    const inFront = jest.fn();
+    const stopInFront = onForegroundMessage(inFront);
+    native.onMessage.mock.calls[0]?.[1](REMOTE_MESSAGE);
+    expect(inFront).toHaveBeenCalledWith(EXPECTED);
+    stopInFront();
+    expect(native.onMessage.mock.results[0]?.value).toHaveBeenCalled();
 
     const background = jest.fn(async () => undefined);
     setBackgroundMessageHandler(background);
@@ -87,7 +96,9 @@ describe("Android messaging in a build without Firebase's default app", () => {
       service = require("./index");
     });
     /* eslint-enable @typescript-eslint/no-require-imports */
+    // The factory's fakes outlive the isolated registry: forget the earlier cases' calls.
     firebase.getMessaging.mockClear();
+    firebase.onMessage.mockClear();
     return { service, firebase };
   }
 
@@ -119,6 +130,9 @@ describe("Android messaging in a build without Firebase's default app", () => {
     expect(await service.getInitialNotification()).toBeNull();
     const unsubscribe = service.onNotificationOpenedApp(jest.fn());
     expect(() => unsubscribe()).not.toThrow();
+    const stopInFront = service.onForegroundMessage(jest.fn());
+    expect(() => stopInFront()).not.toThrow();
+    expect(firebase.onMessage).not.toHaveBeenCalled();
     service.setBackgroundMessageHandler(async () => undefined);
 
     expect(firebase.getMessaging).not.toHaveBeenCalled();

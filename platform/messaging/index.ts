@@ -6,6 +6,7 @@ import {
   getMessaging,
   getToken as getMessagingToken,
   hasPermission as hasMessagingPermission,
+  onMessage as onMessagingMessage,
   onNotificationOpenedApp as onMessagingNotificationOpenedApp,
   requestPermission as requestMessagingPermission,
   setBackgroundMessageHandler as setMessagingBackgroundHandler,
@@ -92,6 +93,15 @@ export function onNotificationOpenedApp(listener: PushMessageListener): () => vo
   return onMessagingNotificationOpenedApp(getMessaging(), (message) =>
     listener(toPushMessage(message)),
   );
+}
+
+/**
+ * Messages that arrive while the app is in front. Firebase's service takes them and shows none,
+ * so the local-notification service shows them; answers the unsubscribe.
+ */
+export function onForegroundMessage(listener: PushMessageListener): () => void {
+  if (!isPushAvailable()) return () => undefined;
+  return onMessagingMessage(getMessaging(), (message) => listener(toPushMessage(message)));
 }
 
 export async function getInitialNotification(): Promise<PushMessage | null> {

@@ -73,6 +73,7 @@ export const {
   hasPermission,
   requestPermission,
   onNotificationOpenedApp,
+  onForegroundMessage,
   getInitialNotification,
   setBackgroundMessageHandler,
 } = channel;

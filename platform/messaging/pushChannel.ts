@@ -48,6 +48,7 @@ export type PushChannel = {
   readonly hasPermission: () => Promise<MessagingAuthorizationStatusCode>;
   readonly requestPermission: () => Promise<MessagingAuthorizationStatusCode>;
   readonly onNotificationOpenedApp: (listener: PushMessageListener) => () => void;
+  readonly onForegroundMessage: (listener: PushMessageListener) => () => void;
   readonly getInitialNotification: () => Promise<PushMessage | null>;
   readonly setBackgroundMessageHandler: (handler: (message: PushMessage) => Promise<void>) => void;
   /** Closes the stream; for tests and page teardown. */
@@ -91,6 +92,7 @@ export function createPushChannel(deps: PushChannelDeps): PushChannel {
   const pendingBackground: PushMessage[] = [];
   const pendingOpened: PushMessage[] = [];
   const openedListeners = new Set<PushMessageListener>();
+  const foregroundListeners = new Set<PushMessageListener>();
   const seenMessageIds: string[] = [];
   let reopenDelay = STREAM_REOPEN_FIRST_MS;
   let reopenTimer: ReturnType<typeof setTimeout> | null = null;
@@ -136,6 +138,7 @@ export function createPushChannel(deps: PushChannelDeps): PushChannel {
       return;
     }
     if (deps.isPageVisible()) {
+      for (const listener of [...foregroundListeners]) listener(message);
       if (!deps.showInPage(message)) console.debug("A push message arrived but was not shown");
       return;
     }
@@ -249,6 +252,13 @@ export function createPushChannel(deps: PushChannelDeps): PushChannel {
       for (const message of pendingOpened.splice(0)) listener(message);
       return () => {
         openedListeners.delete(listener);
+      };
+    },
+    // The channel shows these in the page itself; listeners hear of them too.
+    onForegroundMessage(listener) {
+      foregroundListeners.add(listener);
+      return () => {
+        foregroundListeners.delete(listener);
       };
     },
     // A page cannot be started by a notification without a service worker.

@@ -143,16 +143,27 @@ describe("the web push channel", () => {
     channel.setBackgroundMessageHandler(background);
     await channel.getToken();
 
+    const inFront = jest.fn();
+    const stopInFront = channel.onForegroundMessage(inFront);
+
     send(MESSAGE);
     expect(showInPage).toHaveBeenCalledWith(MESSAGE);
+    expect(inFront).toHaveBeenCalledWith(MESSAGE);
     expect(background).not.toHaveBeenCalled();
     expect(showBrowserNotification).not.toHaveBeenCalled();
+
+    stopInFront();
+    send({ ...MESSAGE, messageId: "m-2" });
+    expect(showInPage).toHaveBeenCalledTimes(2);
+    expect(inFront).toHaveBeenCalledTimes(1);
   });
 
   it("handles a message in the background while hidden; its browser notification's click opens the app", async () => {
     const { channel, send, state, showInPage, showBrowserNotification, browserClicks } = setUp();
     await channel.getToken();
     state.visible = false;
+    const inFront = jest.fn();
+    channel.onForegroundMessage(inFront);
 
     send(MESSAGE);
     // Delivered once the handler is registered, as a message that arrives before the app
@@ -161,6 +172,7 @@ describe("the web push channel", () => {
     channel.setBackgroundMessageHandler(background);
     expect(background).toHaveBeenCalledWith(MESSAGE);
     expect(showInPage).not.toHaveBeenCalled();
+    expect(inFront).not.toHaveBeenCalled();
     expect(showBrowserNotification).toHaveBeenCalledWith(MESSAGE, expect.any(Function));
 
     const opened = jest.fn();

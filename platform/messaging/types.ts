@@ -32,6 +32,11 @@ export type MessagingService = {
   readonly requestPermission: () => Promise<MessagingAuthorizationStatusCode>;
   /** A notification tap that brought the app from the background; answers the unsubscribe. */
   readonly onNotificationOpenedApp: (listener: PushMessageListener) => () => void;
+  /**
+   * Messages received while the app is in front, which the platform shows through the
+   * local-notification service; answers the unsubscribe.
+   */
+  readonly onForegroundMessage: (listener: PushMessageListener) => () => void;
   /** The notification whose tap started the app, if any. */
   readonly getInitialNotification: () => Promise<PushMessage | null>;
   /** Messages received while the app runs in the background. */

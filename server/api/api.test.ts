@@ -212,6 +212,13 @@ describe("coupons", () => {
     has((c) => c.type === "lottery" && c.status === "participating", "a joined lottery");
     has((c) => c.type === "lottery" && c.status === "accepted", "a won lottery");
     has((c) => c.subStatus === "lost_lottery", "a lost lottery");
+    const open = (c: Coupon) => Date.parse(c.acceptDeadline) > Date.now();
+    has((c) => c.type === "lottery" && c.status === "declined" && open(c), "a declined lottery");
+    has((c) => c.type === "standard" && c.status === "declined" && open(c), "a declined offer");
+    assert.ok(
+      !current.some((c) => c.status === "declined" && !open(c)),
+      "a record declined after its deadline stays in the history only",
+    );
     const hours = (c: Coupon) => (Date.parse(c.redeem.deadline ?? "") - Date.now()) / 3_600_000;
     has((c) => c.status === "accepted" && hours(c) > 0 && hours(c) < 24, "a coupon due in hours");
     has((c) => c.status === "accepted" && hours(c) > 24 * 14, "a coupon due in weeks");
@@ -379,7 +386,12 @@ describe("categories and announcements", () => {
     const dates = announcements.map((a) => a.publishedAt);
     assert.deepEqual(dates, [...dates].sort().reverse());
     assert.ok(
-      announcements.some((a) => /<script>/.test(a.description) && /onerror=/.test(a.description)),
+      announcements.some(
+        (a) =>
+          /<script>/.test(a.description) &&
+          /onerror=/.test(a.description) &&
+          /href="javascript:/.test(a.description),
+      ),
     );
     assert.ok(
       announcements.some((a) => /<ul>|<ol>/.test(a.description) && /<a href=/.test(a.description)),

@@ -15,6 +15,10 @@ const PICTURES: Record<string, { from: Rgb; to: Rgb; width: number; height: numb
   welcome: { from: [20, 110, 100], to: [120, 200, 180], width: 600, height: 400 },
   party: { from: [250, 120, 150], to: [120, 80, 200], width: 600, height: 400 },
   "avatar-anna": { from: [250, 190, 150], to: [200, 110, 90], width: 256, height: 256 },
+  // The development catalogue's sample cards.
+  "sample-350x525": { from: [90, 160, 200], to: [30, 60, 120], width: 350, height: 525 },
+  "sample-400x600": { from: [200, 150, 220], to: [90, 50, 140], width: 400, height: 600 },
+  "sample-300x450": { from: [240, 200, 120], to: [170, 100, 50], width: 300, height: 450 },
 };
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

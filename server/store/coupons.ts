@@ -61,14 +61,18 @@ export function settleDeadlines(stored: StoredCoupon, now: number): void {
   }
 }
 
-/** GET /coupons: offers, joined lotteries and accepted coupons, and lost lotteries to look up. */
-export function isCurrent(stored: StoredCoupon): boolean {
-  const { status, subStatus } = stored.coupon;
+/**
+ * GET /coupons: offers, joined lotteries and accepted coupons, lost lotteries to look up, and
+ * offers declined while they were still open (the app keeps those out of its offers).
+ */
+export function isCurrent(stored: StoredCoupon, now: number): boolean {
+  const { status, subStatus, acceptDeadline } = stored.coupon;
   return (
     status === "pending" ||
     status === "participating" ||
     status === "accepted" ||
-    (status === "expired" && subStatus === "lost_lottery")
+    (status === "expired" && subStatus === "lost_lottery") ||
+    (status === "declined" && ms(acceptDeadline) > now)
   );
 }
 

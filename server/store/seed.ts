@@ -405,6 +405,29 @@ const COUPONS: readonly CouponTemplate[] = [
     location: "Kermis Zwolle",
     conditions: [],
   },
+  // Declined while still open: listed among the current records, never among the offers.
+  {
+    n: 21,
+    title: "Kaarten voor het lichtjesfestival",
+    type: "lottery",
+    status: "declined",
+    subStatus: "after_receiving",
+    acceptIn: 4 * DAY,
+    redeemIn: null,
+    location: "Lichtjesfestival Zwolle",
+    conditions: [],
+  },
+  {
+    n: 22,
+    title: "Proefles yoga",
+    type: "standard",
+    status: "declined",
+    subStatus: "after_receiving",
+    acceptIn: 2 * DAY,
+    redeemIn: null,
+    location: "Yogastudio Ademruimte",
+    conditions: [],
+  },
 ];
 
 interface AnnouncementTemplate {
@@ -447,7 +470,8 @@ const ANNOUNCEMENTS: readonly AnnouncementTemplate[] = [
       "<p>Op zondag tussen 07:00 en 09:00 voeren we onderhoud uit.</p>" +
       "<script>window.__nuvraInjected = true;</script>" +
       '<img src="https://invalid.example/none.png" onerror="window.__nuvraInjected = true">' +
-      '<p onclick="window.__nuvraInjected = true">Daarna werkt alles weer zoals je gewend bent.</p>',
+      '<p onclick="window.__nuvraInjected = true">Daarna werkt alles weer zoals je gewend bent.</p>' +
+      '<p><a href="javascript:window.__nuvraInjected = true">Bekijk de planning</a></p>',
     publishedIn: -21 * DAY,
   },
   {

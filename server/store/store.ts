@@ -120,7 +120,9 @@ export class Store {
 
   currentCoupons(member: Member, now = Date.now()): Coupon[] {
     this.#settle(member, now);
-    return member.coupons.filter(isCurrent).map((stored) => clone(stored.coupon));
+    return member.coupons
+      .filter((stored) => isCurrent(stored, now))
+      .map((stored) => clone(stored.coupon));
   }
 
   archivedCoupons(member: Member, now = Date.now()): Coupon[] {

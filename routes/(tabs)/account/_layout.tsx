@@ -1,5 +1,3 @@
-import { Stack } from "expo-router";
+export { AccountLayout as default } from "@/features/account/AccountLayout";
 
-export default function Layout() {
-  return <Stack />;
-}
+export const unstable_settings = { initialRouteName: "index" };

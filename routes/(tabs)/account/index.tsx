@@ -1,11 +1,1 @@
-import { Stack } from "expo-router";
-import { View } from "react-native";
-
-export default function AccountScreen() {
-  return (
-    <>
-      <Stack.Screen options={{ title: "Account" }} />
-      <View />
-    </>
-  );
-}
+export { AccountScreen as default } from "@/features/account/AccountScreen";

@@ -1,5 +1,4 @@
-import { Stack } from "expo-router";
+export { MessagesLayout as default } from "@/features/messages/MessagesLayout";
 
-export default function Layout() {
-  return <Stack />;
-}
+// A message opened directly (push, link) lies above the list.
+export const unstable_settings = { initialRouteName: "index" };

@@ -1,11 +1,1 @@
-import { Stack } from "expo-router";
-import { View } from "react-native";
-
-export default function MessagesScreen() {
-  return (
-    <>
-      <Stack.Screen options={{ title: "Berichten" }} />
-      <View />
-    </>
-  );
-}
+export { MessagesScreen as default } from "@/features/messages/MessagesScreen";

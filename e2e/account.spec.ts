@@ -1,0 +1,251 @@
+import type { Page } from "@playwright/test";
+
+import { answerNotificationPrompt, secureStoreEntries } from "./support/browserDevice";
+import { control } from "./support/control";
+import { expect, test } from "./support/fixtures";
+import { demoMember, logIn } from "./support/member";
+
+async function openAccount(page: Page) {
+  await page.getByRole("tab", { name: /Account/ }).click();
+  await expect(page.getByRole("heading", { name: "Account" })).toBeVisible();
+}
+
+async function openContact(page: Page) {
+  await openAccount(page);
+  await page.getByRole("button", { name: "Contactgegevens" }).click();
+  await expect(page.getByRole("button", { name: "Adres", exact: true })).toBeVisible();
+}
+
+async function profileSaves() {
+  return control.requests({ method: "POST", path: "/v1/profile" });
+}
+
+/** Collects the app's debug lines, where the browser's stand-ins for phone services report. */
+function debugLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "debug") lines.push(message.text());
+  });
+  return lines;
+}
+
+test.describe("the account screen", () => {
+  test("shows the member's card, the menu and the app's version", async ({ page }) => {
+    const member = await logIn(page);
+    await openAccount(page);
+    const { profile } = await control.member(member.email);
+    await expect(page.getByText(`${profile.firstName} ${profile.surname}`)).toBeVisible();
+    await expect(page.getByText(`# ${profile.membershipNumber}`)).toBeVisible();
+    for (const row of [
+      "Aanbiedingsvoorkeuren",
+      "Geschiedenis",
+      "Notificaties",
+      "Privacyverklaring",
+    ]) {
+      await expect(page.getByRole("button", { name: row })).toBeVisible();
+    }
+    // The production build offers no development pages.
+    await expect(page.getByText("Ontwikkelaarsmodus")).toHaveCount(0);
+    await page.getByText("App-versie").scrollIntoViewIfNeeded();
+    await expect(page.getByText("1.0.0 (1)")).toBeVisible();
+  });
+
+  test("changes the password through the provider's reset page and stays logged in on the account tab", async ({
+    page,
+  }) => {
+    const member = await logIn(page);
+    await openAccount(page);
+    const opened = page.waitForEvent("popup");
+    await page.getByRole("button", { name: "Wachtwoord wijzigen" }).click();
+    const reset = await opened;
+    await reset.getByLabel("E-mailadres").fill(member.email);
+    await reset.getByLabel("Nieuw wachtwoord", { exact: true }).fill("Klaproos-2027");
+    await reset.getByLabel("Herhaal nieuw wachtwoord").fill("Klaproos-2027");
+    await reset.getByRole("button", { name: "Wachtwoord opslaan" }).click();
+    await reset.waitForEvent("close");
+
+    await expect(page.getByRole("heading", { name: "Account" })).toBeVisible();
+    await expect(page).toHaveURL(/\/account$/);
+    expect((await control.idp()).tokenRequests.B2C_1_password_reset).toEqual({
+      authorization_code: 1,
+    });
+
+    // The new session is the stored one: a fresh start stays logged in and calls with it.
+    await control.clearRequests();
+    await page.reload();
+    await expect(page.getByRole("tab", { name: /Berichten/ })).toBeVisible();
+    await expect
+      .poll(async () => (await control.requests({ path: "/v1/announcements" }))[0]?.status)
+      .toBe(200);
+  });
+
+  test("signs out after the confirmation and ends on the welcome screen with the store empty", async ({
+    page,
+    context,
+  }) => {
+    await answerNotificationPrompt(context, "denied");
+    await logIn(page);
+    await openAccount(page);
+    const signOut = page.getByRole("button", { name: "Log uit" });
+    await signOut.scrollIntoViewIfNeeded();
+
+    await signOut.click();
+    let dialog = page.getByRole("alertdialog", { name: "Uitloggen" });
+    await expect(dialog.getByText("Weet je zeker dat je wilt uitloggen?")).toBeVisible();
+    await dialog.getByRole("button", { name: "Annuleer" }).click();
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+    await expect(signOut).toBeVisible();
+
+    await signOut.click();
+    dialog = page.getByRole("alertdialog", { name: "Uitloggen" });
+    const endSession = page.waitForEvent("popup");
+    await dialog.getByRole("button", { name: "Uitloggen" }).click();
+    await (await endSession).waitForEvent("close");
+
+    await expect(page.getByRole("button", { name: "Inloggen" })).toBeVisible();
+    await expect.poll(() => secureStoreEntries(page)).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem("haveRequestedPermissions"))).toBe(
+      "true",
+    );
+    expect(await control.requests({ service: "idp", path: "*/logout" })).toHaveLength(1);
+  });
+
+  test("Notificaties opens the notification settings at once when notifications are allowed", async ({
+    page,
+    context,
+  }) => {
+    await answerNotificationPrompt(context, "granted");
+    const member = await logIn(page);
+    await expect.poll(() => control.pushToken(member.email)).toEqual(expect.any(String));
+    const lines = debugLines(page);
+    await openAccount(page);
+    await page.getByRole("button", { name: "Notificaties" }).click();
+    await expect
+      .poll(() => lines.filter((line) => line.includes("System settings requested")))
+      .toHaveLength(1);
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  });
+
+  test("Notificaties explains first that permission is needed when notifications are not allowed", async ({
+    page,
+    context,
+  }) => {
+    await answerNotificationPrompt(context, "denied");
+    await logIn(page);
+    const lines = debugLines(page);
+    await openAccount(page);
+    const row = page.getByRole("button", { name: "Notificaties" });
+
+    await row.click();
+    const dialog = page.getByRole("alertdialog", { name: "Toestemming nodig" });
+    await expect(
+      dialog.getByText("Geef Nuvra toestemming om je meldingen te sturen via Instellingen."),
+    ).toBeVisible();
+    await dialog.getByRole("button", { name: "Annuleren" }).click();
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+    expect(lines.filter((line) => line.includes("System settings requested"))).toHaveLength(0);
+
+    await row.click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Instellingen..." }).click();
+    await expect
+      .poll(() => lines.filter((line) => line.includes("System settings requested")))
+      .toHaveLength(1);
+  });
+});
+
+test.describe("the contact details", () => {
+  test("a new mobile number is saved whole and shows on the overview", async ({ page }) => {
+    const member = await logIn(page);
+    const before = (await control.member(member.email)).profile;
+    await openContact(page);
+    await page.getByRole("button", { name: "Telefoonnummer" }).click();
+
+    const field = page.getByRole("textbox", { name: "Telefoonnummer" });
+    const save = page.getByRole("button", { name: "Bewaar telefoonnummer" });
+    await expect(field).toHaveValue(before.mobile);
+    await expect(save).toBeDisabled();
+    await field.fill("+31 (6) 87-65 43 21");
+    await save.click();
+
+    await expect(page.getByText("Je telefoonnummer is opgeslagen")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Adres", exact: true })).toBeVisible();
+    await expect(page.getByText("+31 (6) 87-65 43 21")).toBeVisible();
+    const [saved] = await profileSaves();
+    expect(saved?.body).toEqual({ ...before, mobile: "+31 (6) 87-65 43 21" });
+  });
+
+  test("a new address goes out with the house number as a number and shows on the overview", async ({
+    page,
+  }) => {
+    const member = await logIn(page);
+    const before = (await control.member(member.email)).profile;
+    await openContact(page);
+    await page.getByRole("button", { name: "Adres", exact: true }).click();
+
+    const save = page.getByRole("button", { name: "Bewaar adres" });
+    await expect(save).toBeDisabled();
+    await page.getByRole("textbox", { name: "Toevoeging" }).fill("bis");
+    await expect(save).toBeEnabled();
+    await page.getByRole("textbox", { name: "Toevoeging" }).fill("");
+    await expect(save).toBeDisabled();
+
+    await page.getByRole("textbox", { name: "Straat" }).fill("Dorpsstraat");
+    const houseNumber = page.getByRole("textbox", { name: "Huisnummer" });
+    await houseNumber.fill("012");
+    await expect(save).toBeDisabled();
+    await houseNumber.fill("120");
+    await page.getByRole("textbox", { name: "Postcode" }).fill("1234 A");
+    await page.getByRole("textbox", { name: "Plaats" }).fill("Utrecht");
+    await save.click();
+
+    await expect(page.getByText("Je adresgegevens zijn opgeslagen")).toBeVisible();
+    await expect(page.getByText("Dorpsstraat 120")).toBeVisible();
+    await expect(page.getByText("1234 A Utrecht")).toBeVisible();
+    const [saved] = await profileSaves();
+    expect(saved?.body).toEqual({
+      ...before,
+      street: "Dorpsstraat",
+      houseNumber: 120,
+      addition: "",
+      postalCode: "1234 A",
+      city: "Utrecht",
+    });
+  });
+
+  test("a new e-mail address is saved, then the member is logged out to the welcome screen", async ({
+    page,
+  }) => {
+    const member = demoMember();
+    await logIn(page, member);
+    const before = (await control.member(member.email)).profile;
+    await openContact(page);
+    await page.getByRole("button", { name: "E-mailadres" }).click();
+
+    const field = page.getByRole("textbox", { name: "E-mailadres" });
+    const save = page.getByRole("button", { name: "Bewaar e-mailadres" });
+    await expect(
+      page.getByText(
+        "Na het wijzigen wordt je automatisch uitgelogd. Daarna moet je opnieuw inloggen.",
+      ),
+    ).toBeVisible();
+    await field.fill(member.email.toUpperCase());
+    await expect(save).toBeEnabled();
+    await field.fill("anna..devries@example.nl");
+    await expect(save).toBeDisabled();
+    await field.fill("anna.nieuw@example.nl");
+
+    await control.clearRequests();
+    const endSession = page.waitForEvent("popup");
+    await save.click();
+    await expect(page.getByText("Je e-mailadres is opgeslagen")).toBeVisible();
+    await (await endSession).waitForEvent("close");
+
+    await expect(page.getByRole("button", { name: "Inloggen" })).toBeVisible();
+    await expect.poll(() => secureStoreEntries(page)).toBe(0);
+    const [saved] = await profileSaves();
+    expect(saved?.body).toEqual({ ...before, email: "anna.nieuw@example.nl" });
+    // The profile is not fetched again between the save and the logout.
+    expect(await control.requests({ method: "GET", path: "/v1/profile" })).toHaveLength(0);
+    expect((await control.member("anna.nieuw@example.nl")).email).toBe("anna.nieuw@example.nl");
+  });
+});

@@ -1,0 +1,93 @@
+import { useRouter } from "expo-router";
+import { useState } from "react";
+import { StyleSheet } from "react-native";
+
+import { useProfile, useUpdateProfile } from "@/api/profile";
+import { MyButton, MyButtonType } from "@/components/buttons";
+import { MyScrollView, PageContainer } from "@/components/containers";
+import { MyStackScreen } from "@/components/header";
+import { InputListItem } from "@/components/inputs";
+import { Strings } from "@/texts";
+import {
+  SPACING_MD,
+  SPACING_XL,
+  useCrossPlatformSafeAreaInsets,
+  useNavigationBarColor,
+  useThemeColors,
+} from "@/theme";
+
+import { isValidPhone, phoneSaveBody } from "./contactRules";
+import { useContactSave } from "./useContactSave";
+
+/** Changes the mobile number. */
+export function PhoneScreen() {
+  const router = useRouter();
+  const colors = useThemeColors();
+  const { bottom } = useCrossPlatformSafeAreaInsets();
+  const { data: profile } = useProfile();
+  const [mobile, setMobile] = useState(() => profile?.mobile ?? "");
+  const save = useUpdateProfile();
+  const { isShown, showSuccess, showError } = useContactSave();
+  const texts = Strings.screens.phoneScreen;
+  useNavigationBarColor(colors.surface);
+
+  const canSave = isValidPhone(mobile) && mobile !== profile?.mobile;
+
+  const updatePhone = async () => {
+    if (profile === undefined) return;
+    try {
+      // Resolves once the profile has been fetched again.
+      await save.mutateAsync({ profile: phoneSaveBody(profile, mobile) });
+    } catch {
+      if (isShown()) showError();
+      return;
+    }
+    if (!isShown()) return;
+    showSuccess(texts.toast.success);
+    router.back();
+  };
+
+  return (
+    <>
+      <MyStackScreen
+        options={{
+          headerShown: true,
+          title: texts.title,
+          headerBackButtonMenuEnabled: !save.isBusy,
+        }}
+      />
+      <MyScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: bottom }}
+      >
+        <PageContainer style={styles.page}>
+          <InputListItem
+            isFirstItem
+            isLastItem
+            value={mobile}
+            onChangeText={setMobile}
+            placeholder={texts.placeholder}
+            keyboardType="phone-pad"
+            inputMode="tel"
+            autoComplete="tel"
+            accessibilityLabel={Strings.screens.contactScreen.phone}
+            hasFocus
+            editable={!save.isBusy}
+          />
+          <MyButton
+            type={MyButtonType.SOLID}
+            title={texts.button}
+            fullWidth
+            loading={save.isBusy}
+            disabled={!canSave}
+            onPress={() => void updatePhone()}
+          />
+        </PageContainer>
+      </MyScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingTop: SPACING_MD, gap: SPACING_XL },
+});

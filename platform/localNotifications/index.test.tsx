@@ -1,0 +1,148 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
+
+import * as messaging from "@react-native-firebase/messaging";
+import { render } from "@testing-library/react-native";
+import * as Notifications from "expo-notifications";
+
+import {
+  addNotificationTapListener,
+  LocalNotificationHost,
+  NOTIFICATION_CHANNEL_ID,
+  setForegroundDisplayRule,
+  setUpNotificationChannel,
+} from "./index";
+
+jest.mock("expo-notifications", () => ({
+  AndroidImportance: { DEFAULT: 5, HIGH: 6 },
+  setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationHandler: jest.fn(),
+  scheduleNotificationAsync: jest.fn(async () => "notification-id"),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+const native = jest.mocked(Notifications);
+const fcm = jest.mocked(messaging);
+
+describe("Android local notifications", () => {
+  it("shows a notification in front with its alert and sound, leaving the badge", async () => {
+    setForegroundDisplayRule();
+    const handler = native.setNotificationHandler.mock.calls[0]?.[0];
+    const behavior = await handler?.handleNotification({} as Notifications.Notification);
+    expect(behavior).toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    });
+  });
+
+  it("reports a tap with the notification's content data until unsubscribed", () => {
+    const listener = jest.fn();
+    const unsubscribe = addNotificationTapListener(listener);
+    const onResponse = native.addNotificationResponseReceivedListener.mock.calls[0]?.[0];
+    onResponse?.({
+      notification: { request: { content: { data: { screen: "offers" } } } },
+    } as unknown as Notifications.NotificationResponse);
+    expect(listener).toHaveBeenCalledWith({ screen: "offers" });
+
+    unsubscribe();
+    const subscription = native.addNotificationResponseReceivedListener.mock.results[0]?.value as {
+      remove: jest.Mock;
+    };
+    expect(subscription.remove).toHaveBeenCalled();
+  });
+
+  it("creates the channel that Firebase's configuration names for system-shown pushes", async () => {
+    await setUpNotificationChannel("Berichten van Nuvra");
+    expect(native.setNotificationChannelAsync).toHaveBeenCalledWith(NOTIFICATION_CHANNEL_ID, {
+      name: "Berichten van Nuvra",
+      importance: native.AndroidImportance.HIGH,
+    });
+    const firebaseJson = JSON.parse(
+      readFileSync(path.join(__dirname, "..", "..", "firebase.json"), "utf8"),
+    ) as { "react-native": { messaging_android_notification_channel_id: string } };
+    expect(firebaseJson["react-native"].messaging_android_notification_channel_id).toBe(
+      NOTIFICATION_CHANNEL_ID,
+    );
+  });
+});
+
+describe("Android pushes that arrive while the app is in front", () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  /** Mounts the host and answers Firebase's listener for foreground messages. */
+  function mountHost() {
+    const host = render(<LocalNotificationHost />);
+    const receive = fcm.onMessage.mock.lastCall?.[1];
+    if (receive === undefined) throw new Error("the host did not subscribe to foreground messages");
+    const unsubscribe = fcm.onMessage.mock.results.at(-1)?.value as jest.Mock;
+    return { host, receive, unsubscribe };
+  }
+
+  it("shows one in the app's channel with its data, and a tap on it reports that data", () => {
+    const { receive } = mountHost();
+    receive({
+      messageId: "0:7",
+      notification: { title: "Nieuw bericht", body: "Lees het laatste nieuws." },
+      data: {
+        PushNotificationIdentifier: "announcement",
+        announcement_id: "3",
+        screen: "x",
+        n: {},
+      },
+    });
+
+    const data = { PushNotificationIdentifier: "announcement", announcement_id: "3", screen: "x" };
+    expect(native.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+    expect(native.scheduleNotificationAsync).toHaveBeenCalledWith({
+      identifier: "0:7",
+      content: { title: "Nieuw bericht", body: "Lees het laatste nieuws.", data },
+      trigger: { channelId: NOTIFICATION_CHANNEL_ID },
+    });
+
+    // The system hands the tap back with the content the app gave it.
+    const tapped = jest.fn();
+    addNotificationTapListener(tapped);
+    const shown = native.scheduleNotificationAsync.mock.calls[0]?.[0];
+    native.addNotificationResponseReceivedListener.mock.lastCall?.[0]({
+      notification: { request: { content: shown?.content } },
+    } as unknown as Notifications.NotificationResponse);
+    expect(tapped).toHaveBeenCalledWith(data);
+  });
+
+  it.each<[string, Parameters<ReturnType<typeof mountHost>["receive"]>[0], unknown]>([
+    ["a data-only message shows nothing", { messageId: "1", data: { screen: "offers" } }, null],
+    [
+      "a notification without data or body shows its title alone",
+      { notification: { title: "Hallo" } },
+      { title: "Hallo", body: null, data: {} },
+    ],
+  ])("%s", (_, message, content) => {
+    mountHost().receive(message);
+    expect(native.scheduleNotificationAsync.mock.calls.map(([request]) => request.content)).toEqual(
+      content === null ? [] : [content],
+    );
+  });
+
+  it("logs a notification the system would not show, without failing", async () => {
+    native.scheduleNotificationAsync.mockRejectedValueOnce(new Error("no channel"));
+    mountHost().receive({ notification: { title: "Hallo" } });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(warn).toHaveBeenCalledWith("Could not show a push message that arrived in front", {
+      message: "no channel",
+    });
+  });
+
+  it("stops listening when it unmounts", () => {
+    const { host, unsubscribe } = mountHost();
+    expect(unsubscribe).not.toHaveBeenCalled();
+    host.unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});

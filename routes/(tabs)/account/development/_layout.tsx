@@ -1,0 +1,1 @@
+export { DevelopmentLayout as default } from "@/features/development/DevelopmentLayout";

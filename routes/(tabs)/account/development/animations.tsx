@@ -1,0 +1,1 @@
+export { AnimationsScreen as default } from "@/features/development/AnimationsScreen";

@@ -1,0 +1,1 @@
+export { ButtonScreen as default } from "@/features/development/ButtonScreen";

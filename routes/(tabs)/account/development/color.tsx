@@ -1,0 +1,1 @@
+export { ColorScreen as default } from "@/features/development/ColorScreen";

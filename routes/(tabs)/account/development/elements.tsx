@@ -1,0 +1,1 @@
+export { ElementsScreen as default } from "@/features/development/ElementsScreen";

@@ -1,0 +1,1 @@
+export { InputScreen as default } from "@/features/development/InputScreen";

@@ -1,0 +1,1 @@
+export { ListItemScreen as default } from "@/features/development/ListItemScreen";

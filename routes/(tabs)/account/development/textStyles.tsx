@@ -1,0 +1,1 @@
+export { TextStylesScreen as default } from "@/features/development/TextStylesScreen";

@@ -1,0 +1,1 @@
+export { MessageDetailScreen as default } from "@/features/messages/MessageDetailScreen";
