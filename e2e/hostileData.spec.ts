@@ -1,4 +1,6 @@
-import type { Coupon } from "../server/store/types";
+import type { Page } from "@playwright/test";
+
+import type { Announcement, Coupon } from "../server/store/types";
 import { control } from "./support/control";
 import { expect, test } from "./support/fixtures";
 import { demoMember, logIn } from "./support/member";
@@ -27,19 +29,8 @@ test.afterEach(({ watch }) => {
   expect(watch.consoleLines.filter((line) => line.startsWith("[pageerror]"))).toEqual([]);
 });
 
-test("an offer's hostile description runs nothing; only its web link opens", async ({ page }) => {
-  const member = demoMember();
-  const { current } = await control.coupons(member.email);
-  const offer = current.find((coupon) => coupon.status === "pending" && coupon.type === "standard");
-  if (offer === undefined) throw new Error("the demo member has no open offer");
-  const served: Coupon[] = current.map((coupon) =>
-    coupon.id === offer.id ? { ...coupon, description: HOSTILE_DESCRIPTION } : coupon,
-  );
-  await control.fault({ method: "GET", path: "/v1/coupons", status: 200, body: served });
-
-  await logIn(page, member);
-  await page.getByRole("tab", { name: /Aanbiedingen/ }).click();
-  await page.getByText(offer.title).first().click();
+/** On a detail screen that draws HOSTILE_DESCRIPTION: nothing runs, only the web link opens. */
+async function expectInertDescription(page: Page) {
   await expect(page.getByText("Lees de voorwaarden goed.")).toBeVisible();
   await expect(page.getByText("Tik hier")).toBeVisible();
   const detailUrl = page.url();
@@ -71,6 +62,42 @@ test("an offer's hostile description runs nothing; only its web link opens", asy
   const popup = await opened;
   await popup.waitForLoadState();
   expect(popup.url()).toBe(SAFE_LINK);
+}
+
+test("an offer's hostile description runs nothing; only its web link opens", async ({ page }) => {
+  const member = demoMember();
+  const { current } = await control.coupons(member.email);
+  const offer = current.find((coupon) => coupon.status === "pending" && coupon.type === "standard");
+  if (offer === undefined) throw new Error("the demo member has no open offer");
+  const served: Coupon[] = current.map((coupon) =>
+    coupon.id === offer.id ? { ...coupon, description: HOSTILE_DESCRIPTION } : coupon,
+  );
+  await control.fault({ method: "GET", path: "/v1/coupons", status: 200, body: served });
+
+  await logIn(page, member);
+  await page.getByRole("tab", { name: /Aanbiedingen/ }).click();
+  await page.getByText(offer.title).first().click();
+  await expectInertDescription(page);
+});
+
+test("an announcement's hostile description runs nothing; only its web link opens", async ({
+  page,
+}) => {
+  const served: Announcement[] = [
+    {
+      id: 901,
+      title: "Bericht met opmaak",
+      intro: "Lees verder",
+      description: HOSTILE_DESCRIPTION,
+      publishedAt: new Date().toISOString(),
+    },
+  ];
+  await control.fault({ method: "GET", path: "/v1/announcements", status: 200, body: served });
+
+  await logIn(page);
+  await page.getByText("Bericht met opmaak").first().click();
+  await expect(page).toHaveURL(/\/messages\/901$/);
+  await expectInertDescription(page);
 });
 
 test("an offers answer with unreadable records shows the readable ones", async ({ page }) => {
