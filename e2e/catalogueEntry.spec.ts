@@ -36,4 +36,12 @@ test.describe("the development catalogue's entry", () => {
     await expectDrawn(page.getByText("Privacyverklaring", { exact: true }));
     await expect(page.getByText("Ontwikkelaarsmodus")).toHaveCount(0);
   });
+
+  test("a production build opens a link to a catalogue path", async ({ page }) => {
+    await logIn(page);
+    await page.goto("/account/development/color");
+    await expectDrawn(page.getByText("Colors", { exact: true }).first());
+    await expectDrawn(page.getByText("neutral900", { exact: true }));
+    await expect(page).toHaveURL(/\/account\/development\/color$/);
+  });
 });

@@ -24,6 +24,8 @@ export type HostileIdRoute = {
   readonly listTitle: string;
   /** A record the member has, which the detail opens. */
   readonly knownTitle: string;
+  /** Which list holds that record: GET /coupons (the default) or GET /coupons/history. */
+  readonly knownIn?: "current" | "history";
 };
 
 export const HOSTILE_ID_ROUTES: readonly HostileIdRoute[] = [
@@ -34,6 +36,23 @@ export const HOSTILE_ID_ROUTES: readonly HostileIdRoute[] = [
     list: "/offers",
     listTitle: "Aanbiedingen",
     knownTitle: "Broodpakket van Bakkerij De Gouden Korrel",
+  },
+  {
+    name: "coupon detail",
+    kind: "lottery_won",
+    idKey: "coupon_id",
+    list: "/coupons",
+    listTitle: "Mijn coupons",
+    knownTitle: "Familiedag in Pretpark De Vallei",
+  },
+  {
+    name: "coupon history detail",
+    kind: "coupon_expired",
+    idKey: "couponId",
+    list: "/account/couponHistory",
+    listTitle: "Geschiedenis",
+    knownTitle: "Lunch bij Eetcafé De Hoek",
+    knownIn: "history",
   },
 ];
 
@@ -120,8 +139,9 @@ test.describe("ids that must stay one route segment", () => {
       expect(sent.filter((entry) => entry.method !== "GET")).toEqual([]);
 
       // A known record's id opens its detail.
-      const { current } = await control.coupons(member.email);
-      const known = current.find((record) => record.title === route.knownTitle);
+      const lists = await control.coupons(member.email);
+      const records = route.knownIn === "history" ? lists.history : lists.current;
+      const known = records.find((record) => record.title === route.knownTitle);
       if (known === undefined) throw new Error(`no record "${route.knownTitle}"`);
       await setPageHidden(page, true);
       await control.sendPush({

@@ -38,18 +38,18 @@ describe("route tree", () => {
     expect(router.getSegments()).toEqual(["+not-found"]);
   });
 
-  // The start redirect resets the root stack to the tabs, which open on their first tab.
-  it.each([["/offers", "/messages"]])(
-    "with a stored session, %s starts on the tabs at %s",
-    async (url, pathname) => {
-      const provider = installFakeIdentityProvider();
-      await setItemAsync(storageItems.installation__id, "0b7c3a4e-5f61-4d2b-9a8e-1c2d3e4f5a6b");
-      await storeIssuedSession(provider, "B2C_1_login");
+  // The start redirect resets the root stack to the tabs; a link into the tabs keeps its screen.
+  it.each([
+    ["/offers", "/offers"],
+    ["/account/development/color", "/account/development/color"],
+  ])("with a stored session, %s starts on the tabs at %s", async (url, pathname) => {
+    const provider = installFakeIdentityProvider();
+    await setItemAsync(storageItems.installation__id, "0b7c3a4e-5f61-4d2b-9a8e-1c2d3e4f5a6b");
+    await storeIssuedSession(provider, "B2C_1_login");
 
-      const router = renderRouter("./routes", { initialUrl: url });
-      expect((await screen.findAllByText("Berichten")).length).toBeGreaterThan(0);
-      await waitFor(() => expect(router.getPathname()).toBe(pathname));
-      expect(screen.queryByText("Welkom bij Nuvra!")).toBeNull();
-    },
-  );
+    const router = renderRouter("./routes", { initialUrl: url });
+    await waitFor(() => expect(router.getSegments()[0]).toBe("(tabs)"), { timeout: 10_000 });
+    await waitFor(() => expect(router.getPathname()).toBe(pathname));
+    expect(screen.queryByText("Welkom bij Nuvra!")).toBeNull();
+  });
 });

@@ -105,6 +105,8 @@ function startRedirect(segments: readonly string[], isLoggedIn: boolean) {
     console.warn("[AuthProvider] Path not found");
   } else {
     console.log(`[AuthProvider] Redirecting to ${target}`);
+    // A link into the tabs keeps its screen: the root stack already holds the tabs alone.
+    if (first === target && target === "(tabs)") return;
     replaceAtStart(target);
   }
 }

@@ -7,3 +7,4 @@ export type { PageContainerProps } from "./PageContainer";
 export { Spacer, SpacerType } from "./Spacer";
 export type { SpacerProps } from "./Spacer";
 export { StickyFooterBar } from "./StickyFooterBar";
+export { STICKY_FOOTER_DEFAULT_HEIGHT, useStickyFooterHeight } from "./useStickyFooterHeight";

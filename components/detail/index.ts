@@ -4,3 +4,4 @@ export { DetailHeader } from "./DetailHeader";
 export { DetailImagePlaceholder } from "./DetailImagePlaceholder";
 export { handleOpenUrl } from "./handleOpenUrl";
 export { StyledHTML } from "./StyledHTML";
+export { useCloseDetail, useLeaveWithoutRecord } from "./useDetailNavigation";

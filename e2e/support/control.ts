@@ -170,6 +170,15 @@ export class ControlClient {
     return push?.fcmToken ?? null;
   }
 
+  /** Moves a coupon's redemption deadline to `inMs` from now; null takes it away. */
+  setRedeemDeadline(emailOrId: string, couponId: number, inMs: number | null): Promise<Coupon> {
+    return this.#call(
+      "PUT",
+      `/members/${encodeURIComponent(emailOrId)}/coupons/${couponId}/redeem-deadline`,
+      { inMs },
+    );
+  }
+
   /** The member's records as GET /coupons and GET /coupons/history give them now. */
   coupons(emailOrId: string): Promise<{ current: Coupon[]; history: Coupon[] }> {
     return this.#call("GET", `/members/${encodeURIComponent(emailOrId)}/coupons`);

@@ -226,6 +226,15 @@ describe("coupons", () => {
       has((c) => c.redeem.locationName.toLowerCase() === name, `the location "${name}"`);
     }
     has((c) => c.conditions.length !== new Set(c.conditions).size, "repeated conditions");
+    const minutes = (c: Coupon) => hours(c) * 60;
+    has(
+      (c) => c.status === "accepted" && minutes(c) > 0 && minutes(c) < 5,
+      "a coupon due in minutes",
+    );
+    has(
+      (c) => c.status === "accepted" && c.redeem.deadline === null,
+      "a coupon without a deadline",
+    );
 
     const history = await coupons(anna, "/coupons/history");
     const kinds = new Set(history.map((c) => `${c.status}/${c.subStatus}`));
@@ -240,6 +249,10 @@ describe("coupons", () => {
     ]) {
       assert.ok(kinds.has(kind), `history lacks ${kind}`);
     }
+    const answerable = history.filter(
+      (c) => c.status === "expired" && c.subStatus === "after_accepting",
+    );
+    assert.ok(answerable.length >= 2, "history lacks two records to answer after expiry");
     assert.deepEqual(await coupons(bram), []);
     assert.deepEqual(await coupons(bram, "/coupons/history"), []);
   });
@@ -351,6 +364,19 @@ describe("coupons", () => {
     assert.deepEqual(
       [(answer.body as Coupon).status, (answer.body as Coupon).subStatus],
       ["expired", "not_redeemed"],
+    );
+  });
+
+  it("lets a coupon without a deadline be answered but not redeemed", async () => {
+    const coupon = await findCoupon("Tegoedbon voor de kringloopwinkel");
+    const post = (action: string, body?: unknown) =>
+      api(services, "POST", `/coupons/${coupon.id}/${action}`, { token: anna, body });
+    assert.equal((await post("redeem", REDEMPTION)).status, 409);
+    const yes = await post("redeem-after-expiring");
+    assert.equal(yes.status, 200);
+    assert.deepEqual(
+      [(yes.body as Coupon).status, (yes.body as Coupon).subStatus],
+      ["redeemed", "after_expiring"],
     );
   });
 

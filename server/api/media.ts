@@ -12,6 +12,7 @@ const PICTURES: Record<string, { from: Rgb; to: Rgb; width: number; height: numb
   park: { from: [250, 200, 60], to: [230, 90, 60], width: 600, height: 400 },
   groceries: { from: [140, 200, 120], to: [240, 170, 60], width: 600, height: 400 },
   pool: { from: [110, 190, 230], to: [30, 90, 170], width: 600, height: 400 },
+  icecream: { from: [250, 220, 230], to: [180, 120, 200], width: 600, height: 400 },
   welcome: { from: [20, 110, 100], to: [120, 200, 180], width: 600, height: 400 },
   party: { from: [250, 120, 150], to: [120, 80, 200], width: 600, height: 400 },
   "avatar-anna": { from: [250, 190, 150], to: [200, 110, 90], width: 256, height: 256 },

@@ -105,4 +105,30 @@ describe("control surface", () => {
       source.close();
     }
   });
+
+  it("moves a coupon's redemption deadline relative to now, or takes it away", async () => {
+    const session = await logIn(services, ANNA);
+    const listed = async () =>
+      (await api(services, "GET", "/coupons", { token: session.idToken })).body as Coupon[];
+    const coupon = (await listed()).find((c) => c.status === "accepted" && c.redeem.deadline);
+    assert.ok(coupon !== undefined);
+    const path = `/members/${ANNA.email}/coupons/${coupon.id}/redeem-deadline`;
+
+    const before = Date.now();
+    const moved = (await control(services, "PUT", path, { inMs: 3000 })).body as Coupon;
+    const due = Date.parse(moved.redeem.deadline ?? "");
+    assert.ok(due >= before + 3000 && due <= Date.now() + 3000);
+    assert.equal(
+      (await listed()).find((c) => c.id === coupon.id)?.redeem.deadline,
+      moved.redeem.deadline,
+    );
+
+    const cleared = (await control(services, "PUT", path, { inMs: null })).body as Coupon;
+    assert.equal(cleared.redeem.deadline, null);
+    for (const body of [{}, { inMs: "3000" }, { inMs: 1.5 }]) {
+      assert.equal((await control(services, "PUT", path, body)).status, 400, JSON.stringify(body));
+    }
+    const unknown = `/members/${ANNA.email}/coupons/999999/redeem-deadline`;
+    assert.equal((await control(services, "PUT", unknown, { inMs: 0 })).status, 404);
+  });
 });

@@ -18,6 +18,7 @@ import type { Member } from "../store/types";
 import { buildPush, defaultRecordId, isPushKind, PUSH_KINDS } from "./pushKinds";
 
 export const CONTROL_PATH = "/control";
+const DAY_MS = 24 * 60 * 60 * 1000;
 const METHODS = new Set(["GET", "HEAD", "POST", "PUT", "PATCH", "DELETE", "OPTIONS"]);
 
 export interface ControlOptions {
@@ -172,6 +173,21 @@ export async function createControlServer(options: ControlOptions): Promise<Fast
       const member = store.findMember(request.params.member);
       if (member === undefined) return unknownMember(reply);
       return { current: store.currentCoupons(member), history: store.archivedCoupons(member) };
+    },
+  );
+
+  app.put<{ Params: { member: string; id: string } }>(
+    `${CONTROL_PATH}/members/:member/coupons/:id/redeem-deadline`,
+    async (request, reply) => {
+      const member = store.findMember(request.params.member);
+      if (member === undefined) return unknownMember(reply);
+      const inMs = isRecord(request.body) ? request.body.inMs : undefined;
+      if (inMs !== null && !wholeNumber(inMs, -366 * DAY_MS, 366 * DAY_MS)) {
+        return badRequest(reply, "Expected { inMs }: milliseconds from now, or null for none");
+      }
+      const coupon = store.setRedeemDeadline(member, Number(request.params.id), inMs);
+      if (coupon === undefined) return reply.code(404).send({ message: "No such coupon" });
+      return coupon;
     },
   );
 

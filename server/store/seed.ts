@@ -12,7 +12,8 @@ import type {
 
 // The demo data. Every moment is an offset from the time the seed is loaded, so the offers,
 // countdowns and history always look the same relative to now.
-const HOUR = 60 * 60 * 1000;
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 const WEEK = 7 * DAY;
 
@@ -392,6 +393,49 @@ const COUPONS: readonly CouponTemplate[] = [
     acceptIn: -20 * DAY,
     redeemIn: -20 * DAY,
     location: "Thuisbezorgd",
+    conditions: [],
+  },
+  {
+    n: 21,
+    title: "Een ijsje bij IJssalon Venezia",
+    image: "icecream",
+    type: "standard",
+    status: "accepted",
+    subStatus: "after_accepting",
+    acceptIn: -6 * DAY,
+    // Passes a little after the seed, so the coupon can be seen to stop being redeemable.
+    redeemIn: 2 * MINUTE,
+    location: "IJssalon Venezia",
+    address: {
+      street: "Diezerstraat",
+      houseNumber: 55,
+      addition: null,
+      postalCode: "8011RD",
+      city: "Zwolle",
+    },
+    conditions: ["Eén bolletje per persoon", "Eén bolletje per persoon"],
+  },
+  {
+    n: 22,
+    title: "Tegoedbon voor de kringloopwinkel",
+    type: "standard",
+    status: "accepted",
+    subStatus: "after_accepting",
+    acceptIn: -8 * DAY,
+    // Accepted without a redemption deadline: it is never redeemable, only to be answered.
+    redeemIn: null,
+    location: "Kringloop Zwolle",
+    conditions: [],
+  },
+  {
+    n: 23,
+    title: "Kaasplankje van de weekmarkt",
+    type: "standard",
+    status: "expired",
+    subStatus: "after_accepting",
+    acceptIn: -16 * DAY,
+    redeemIn: -3 * DAY,
+    location: "Weekmarkt Zwolle",
     conditions: [],
   },
   {

@@ -143,6 +143,19 @@ export class Store {
     return { ...outcome, coupon: clone(stored.coupon) };
   }
 
+  /** For tests: moves a coupon's redemption deadline to `inMs` from now, or takes it away. */
+  setRedeemDeadline(
+    member: Member,
+    couponId: number,
+    inMs: number | null,
+    now = Date.now(),
+  ): Coupon | undefined {
+    const stored = member.coupons.find((candidate) => candidate.coupon.id === couponId);
+    if (stored === undefined) return undefined;
+    stored.coupon.redeem.deadline = inMs === null ? null : new Date(now + inMs).toISOString();
+    return clone(stored.coupon);
+  }
+
   categories(): Category[] {
     return CATEGORIES.map((category) => ({ ...category }));
   }

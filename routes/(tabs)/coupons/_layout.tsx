@@ -1,5 +1,4 @@
-import { Stack } from "expo-router";
+export { CouponsLayout as default } from "@/features/coupons/CouponsLayout";
 
-export default function Layout() {
-  return <Stack />;
-}
+// The list lies beneath a coupon opened directly, so back leads to it.
+export const unstable_settings = { initialRouteName: "index" };

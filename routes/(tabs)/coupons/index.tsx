@@ -1,11 +1,1 @@
-import { Stack } from "expo-router";
-import { View } from "react-native";
-
-export default function CouponsScreen() {
-  return (
-    <>
-      <Stack.Screen options={{ title: "Mijn coupons" }} />
-      <View />
-    </>
-  );
-}
+export { CouponsScreen as default } from "@/features/coupons/CouponsScreen";

@@ -1,0 +1,3 @@
+export { CouponRedeemAfterExpiringView } from "./CouponRedeemAfterExpiringView";
+export type { CouponRedeemAfterExpiringViewProps } from "./CouponRedeemAfterExpiringView";
+export { defaultPlatformErrorPresentation, ErrorPresentation } from "./ErrorPresentation";

@@ -1,0 +1,149 @@
+import { StatusBar } from "expo-status-bar";
+import { type Href, useLocalSearchParams } from "expo-router";
+import { useCallback, useState } from "react";
+import { Image, StyleSheet, View } from "react-native";
+
+import {
+  archivedCouponSelectFuncs,
+  canRedeemAfterExpiring,
+  type Coupon,
+  useArchivedCoupons,
+  useKeptRecord,
+} from "@/api/coupons";
+import { MyActivityIndicator, MyButton, MyButtonType } from "@/components/buttons";
+import {
+  ContainerType,
+  MyScrollView,
+  PageContainer,
+  StickyFooterBar,
+  useStickyFooterHeight,
+} from "@/components/containers";
+import { CouponRedeemAfterExpiringView } from "@/components/couponQuestion";
+import {
+  DetailHeader,
+  DetailImagePlaceholder,
+  StyledHTML,
+  useCloseDetail,
+  useLeaveWithoutRecord,
+} from "@/components/detail";
+import { IconName } from "@/components/icons";
+import { IllustrationName } from "@/components/illustrations";
+import { showActionToast, ToastKind, useToast } from "@/components/toast";
+import { Strings } from "@/texts";
+import {
+  SPACING_LG,
+  SPACING_SM,
+  useCrossPlatformSafeAreaInsets,
+  useNavigationBarColor,
+  useThemeColors,
+} from "@/theme";
+import { parseCouponId } from "@/utils/hrefs";
+
+const texts = Strings.screens.couponDetailScreen;
+const PICTURE_ASPECT_RATIO = 1.5;
+const QUESTION_TOAST_ID = "couponHistory";
+const HISTORY_LIST: Href = "/(tabs)/account/couponHistory";
+
+/** One record of the history, with the question in its footer while it can still be answered. */
+export function CouponHistoryDetailScreen() {
+  const colors = useThemeColors();
+  const insets = useCrossPlatformSafeAreaInsets();
+  const toast = useToast();
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const query = useArchivedCoupons(archivedCouponSelectFuncs.single(parseCouponId(id)));
+  const record = useKeptRecord(query.data);
+  const close = useCloseDetail(HISTORY_LIST);
+  const [isAnswering, setIsAnswering] = useState(false);
+  const { footerHeight, onFooterLayout } = useStickyFooterHeight();
+
+  useNavigationBarColor(colors.surfaceAccent);
+  useLeaveWithoutRecord(record === undefined && !query.isFetching, close);
+
+  const onRedeemedAfterExpiring = useCallback(() => {
+    showActionToast(toast, texts.toasts.success.redeemAfterExpiring);
+    close();
+  }, [toast, close]);
+
+  const onRegisteredNotRedeemed = useCallback(() => {
+    showActionToast(toast, texts.toasts.success.registerNotRedeemed, ToastKind.NORMAL);
+    close();
+  }, [toast, close]);
+
+  if (record === undefined) {
+    return (
+      <View style={[styles.screen, styles.waiting, { backgroundColor: colors.surfaceAccent }]}>
+        <MyActivityIndicator size="small" />
+      </View>
+    );
+  }
+
+  const hasPicture = typeof record.imageUrl === "string" && record.imageUrl !== "";
+  const answerable = canRedeemAfterExpiring(record);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.surfaceAccent }]}>
+      <StatusBar style="dark" />
+      <MyScrollView
+        style={{ backgroundColor: colors.surfaceAccent }}
+        // A picture runs up under the status bar; the placeholder keeps clear of it.
+        contentContainerStyle={[
+          !hasPicture && { paddingTop: insets.top },
+          !answerable && { paddingBottom: insets.bottom },
+        ]}
+      >
+        {hasPicture ? (
+          <Image
+            source={{ uri: record.imageUrl ?? "" }}
+            style={styles.picture}
+            resizeMode="cover"
+          />
+        ) : (
+          <DetailImagePlaceholder placeholderImage={IllustrationName.PLACEHOLDER_COUPONS} />
+        )}
+        <PageContainer containerType={ContainerType.LARGE} style={styles.page}>
+          <DetailHeader
+            title={record.title}
+            subtitle={texts.subtitle}
+            containerStyle={styles.header}
+          />
+          <Description record={record} />
+        </PageContainer>
+      </MyScrollView>
+      {answerable ? (
+        <StickyFooterBar style={styles.footer} onLayout={onFooterLayout}>
+          <CouponRedeemAfterExpiringView
+            item={record}
+            toastId={QUESTION_TOAST_ID}
+            toastBottomOffset={footerHeight}
+            onMutatingChange={setIsAnswering}
+            onRedeemAfterExpiring={onRedeemedAfterExpiring}
+            onRegisterNotRedeemed={onRegisteredNotRedeemed}
+          />
+        </StickyFooterBar>
+      ) : null}
+      <MyButton
+        type={MyButtonType.TEXT}
+        iconName={IconName.CLOSE}
+        customIconTint={colors.pureBlack}
+        accessibilityLabel={Strings.generic.header.close}
+        floatingTopRight
+        disabled={answerable && isAnswering}
+        onPress={close}
+      />
+    </View>
+  );
+}
+
+function Description({ record }: { readonly record: Coupon }) {
+  if (typeof record.description !== "string" || record.description === "") return null;
+  return <StyledHTML html={record.description} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  waiting: { alignItems: "center", justifyContent: "center" },
+  picture: { width: "100%", aspectRatio: PICTURE_ASPECT_RATIO },
+  page: { paddingBottom: SPACING_LG },
+  header: { marginBottom: SPACING_SM },
+  footer: { paddingHorizontal: SPACING_LG },
+});

@@ -1,0 +1,1 @@
+export { CouponHistoryDetailScreen as default } from "@/features/couponHistory/CouponHistoryDetailScreen";

@@ -1,0 +1,1 @@
+export { CouponHistoryScreen as default } from "@/features/couponHistory/CouponHistoryScreen";

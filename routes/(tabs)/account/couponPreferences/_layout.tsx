@@ -1,0 +1,1 @@
+export { CouponPreferencesLayout as default } from "@/features/couponPreferences/CouponPreferencesLayout";

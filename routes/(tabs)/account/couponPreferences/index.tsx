@@ -1,0 +1,1 @@
+export { CouponPreferencesScreen as default } from "@/features/couponPreferences/CouponPreferencesScreen";

@@ -1,0 +1,1 @@
+export { CouponDetailScreen as default } from "@/features/coupons/CouponDetailScreen";
