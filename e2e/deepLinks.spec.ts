@@ -2,9 +2,11 @@ import { expect, test } from "./support/fixtures";
 import { logIn } from "./support/member";
 
 // Addresses opened in the browser are the web's links that start the app. With a stored session
-// each ends on the tabs' first tab, or on the not-found screen for a path that matches nothing.
+// a link into the tabs keeps its place, the welcome group's paths lead to the tabs' first tab, and
+// a path that matches nothing ends on the not-found screen.
 
 const MESSAGES = "the messages tab";
+const OFFERS = "the offers tab";
 // An offer's detail that finds no offer moves on to the offers list; whether that comes before or
 // after the start redirect depends on timing, and either is a tab's own list.
 const A_LIST = "the messages or offers tab";
@@ -14,7 +16,7 @@ const WELCOME = "the welcome screen";
 
 const LINKS: readonly (readonly [string, string])[] = [
   ["/", MESSAGES],
-  ["/offers", MESSAGES],
+  ["/offers", OFFERS],
   ["/offers/..%2F..%2Fprofile", A_LIST],
   ["/offers/%00", A_LIST],
   ["/offers/-1", A_LIST],
@@ -46,8 +48,10 @@ test("a logged-in member's links each end on a known screen or the not-found scr
         await expect(page.getByText("Go to home screen!")).toBeVisible();
         return;
       }
-      const tabs = expected === MESSAGES ? /Berichten/ : /Berichten|Aanbiedingen/;
-      const paths = expected === MESSAGES ? /\/messages$/ : /\/(messages|offers)$/;
+      const tabs =
+        { [MESSAGES]: /Berichten/, [OFFERS]: /Aanbiedingen/ }[expected] ?? /Berichten|Aanbiedingen/;
+      const paths =
+        { [MESSAGES]: /\/messages$/, [OFFERS]: /\/offers$/ }[expected] ?? /\/(messages|offers)$/;
       await expect(page.getByRole("tab", { name: tabs, selected: true })).toBeVisible();
       // It stays there once the start has settled.
       await page.waitForTimeout(1_000);

@@ -128,15 +128,17 @@ describe("a link into the running app", () => {
 });
 
 describe("a link that starts the app", () => {
-  // The start redirect sends every link but one that matches nothing to the tabs' first tab.
+  // A link into the tabs keeps its screen; the redirect route and the welcome group's paths lead
+  // to the tabs' first tab, and a path that matches nothing keeps the not-found screen.
   it.each([
     ["/", "/messages"],
     // The redirect route moves on to the welcome screen as soon as it shows.
     ["/msal", "/"],
     // A group's bare path matches no screen, and the start keeps the not-found screen.
     ["/(tabs)", NOT_FOUND],
-    ["/offers/%00", "/messages"],
-    ["/(tabs)?initialTab=account", "/messages"],
+    // A link into the tabs keeps its place: a detail that finds no offer moves on to the list.
+    ["/offers/%00", "/offers"],
+    ["/(tabs)?initialTab=account", "/account"],
     ["/(tabs)?initialTab=javascript:alert(1)", "/messages"],
     ["/(tabs)?initialTab=", "/messages"],
   ])("%s opens %s", async (link, expected) => {
