@@ -51,7 +51,9 @@ test("a logged-in member's links each end on a known screen or the not-found scr
       const tabs =
         { [MESSAGES]: /Berichten/, [OFFERS]: /Aanbiedingen/ }[expected] ?? /Berichten|Aanbiedingen/;
       const paths =
-        { [MESSAGES]: /\/messages$/, [OFFERS]: /\/offers$/ }[expected] ?? /\/(messages|offers)$/;
+        { [MESSAGES]: /\/messages$/, [OFFERS]: /\/offers$/ }[expected] ??
+        // The list may keep the id it was handed as a query parameter; it reads none.
+        /\/(messages|offers)(\?id=[^/]*)?$/;
       await expect(page.getByRole("tab", { name: tabs, selected: true })).toBeVisible();
       // It stays there once the start has settled.
       await page.waitForTimeout(1_000);
