@@ -31,7 +31,6 @@ describe("the catalogue's routes", () => {
 
     const tree = renderRouter("./routes", { initialUrl: "/offers" });
     expect((await screen.findAllByText("Berichten")).length).toBeGreaterThan(0);
-    // A logged-in start from a link into the tabs keeps its screen.
     await waitFor(() => expect(tree.getPathname()).toBe("/offers"));
 
     act(() => router.push("/account/development/color"));
