@@ -22,9 +22,40 @@ export function getAnnouncements() {
   return apiClient.get<Announcement[]>("/announcements");
 }
 
+// Reading the server's messages: a field of another type than the screens draw reads as none,
+// and an entry that is no record, or whose id is neither a number nor a text, is skipped.
+// Fields the app does not read are kept as they came.
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+const textOr = <T>(value: unknown, none: T): string | T =>
+  typeof value === "string" ? value : none;
+
+/** One message as the screens can draw it, or undefined when it cannot be found by its id. */
+export function readAnnouncement(value: unknown): Announcement | undefined {
+  if (!isRecord(value)) return undefined;
+  const { id } = value;
+  const usableId = (typeof id === "number" && Number.isFinite(id)) || typeof id === "string";
+  if (!usableId || id === "") return undefined;
+  return {
+    ...value,
+    id,
+    title: textOr(value.title, ""),
+    intro: textOr(value.intro, ""),
+    description: textOr(value.description, ""),
+    // An absent picture stays absent.
+    ...(value.imageUrl === undefined ? {} : { imageUrl: textOr(value.imageUrl, null) }),
+    publishedAt: textOr(value.publishedAt, ""),
+  };
+}
+
 // The cache holds the list itself, not the HTTP answer with its request headers.
 async function fetchAnnouncements(): Promise<Announcement[]> {
-  return (await getAnnouncements()).data;
+  const { data } = await getAnnouncements();
+  // A body that is no list holds no messages.
+  const list: unknown[] = Array.isArray(data) ? data : [];
+  return list.flatMap((entry) => readAnnouncement(entry) ?? []);
 }
 
 function selectMessages(id: string | undefined) {

@@ -227,15 +227,85 @@ export const archivedCouponSelectFuncs: SelectFuncs<Coupon> = {
   single: singleBy(),
 };
 
+// Reading the server's records. A field of another type than a screen can draw takes the value
+// of "none"; a record without a whole-number id can be neither found nor acted on and is skipped.
+// Fields the app does not read are kept as they came.
+
+type UnknownRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is UnknownRecord {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+const textOr = <T>(value: unknown, none: T): string | T =>
+  typeof value === "string" ? value : none;
+
+const countOr = <T>(value: unknown, none: T): number | T =>
+  typeof value === "number" && Number.isFinite(value) ? value : none;
+
+function readRedeem(value: unknown): CouponRedeem {
+  const redeem = isRecord(value) ? value : {};
+  return {
+    ...redeem,
+    deadline: textOr(redeem.deadline, null),
+    redeemedAt: textOr(redeem.redeemedAt, null),
+    locationName: textOr(redeem.locationName, ""),
+  };
+}
+
+function readAddress(value: unknown): CouponAddress | null {
+  if (!isRecord(value)) return null;
+  const houseNumber = countOr(value.houseNumber, textOr(value.houseNumber, ""));
+  return {
+    ...value,
+    street: textOr(value.street, ""),
+    houseNumber,
+    addition: textOr(value.addition, null),
+    postalCode: textOr(value.postalCode, ""),
+    city: textOr(value.city, ""),
+  };
+}
+
+/** One record as the screens can draw it, or undefined when it has no usable id. */
+export function readCoupon(value: unknown): Coupon | undefined {
+  if (!isRecord(value)) return undefined;
+  const { id } = value;
+  if (typeof id !== "number" || !Number.isSafeInteger(id) || id < 0) return undefined;
+  return {
+    ...value,
+    id,
+    title: textOr(value.title, ""),
+    description: textOr(value.description, null),
+    imageUrl: textOr(value.imageUrl, null),
+    type: textOr(value.type, "") as CouponType,
+    status: textOr(value.status, "") as CouponStatus,
+    subStatus: textOr(value.subStatus, "") as CouponSubStatus,
+    acceptDeadline: textOr(value.acceptDeadline, ""),
+    redeem: readRedeem(value.redeem),
+    address: readAddress(value.address),
+    conditions: Array.isArray(value.conditions)
+      ? value.conditions.filter((condition): condition is string => typeof condition === "string")
+      : [],
+    additionalInformation: textOr(value.additionalInformation, null),
+    maximumNumberOfParticipants: countOr(value.maximumNumberOfParticipants, null),
+  };
+}
+
+/** The records of a list answer; an answer that is no list is a failed fetch. */
+export function readCouponList(data: unknown): Coupon[] {
+  if (!Array.isArray(data)) throw new Error("The coupons answer is not a list");
+  return data.flatMap((entry: unknown) => readCoupon(entry) ?? []);
+}
+
 // Queries
 
 // The cache holds the list itself, not the HTTP answer with its request headers.
 async function fetchCoupons(): Promise<Coupon[]> {
-  return (await getCoupons()).data;
+  return readCouponList((await getCoupons()).data);
 }
 
 async function fetchArchivedCoupons(): Promise<Coupon[]> {
-  return (await getArchivedCoupons()).data;
+  return readCouponList((await getArchivedCoupons()).data);
 }
 
 function useCouponList<T>(

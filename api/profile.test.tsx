@@ -191,6 +191,42 @@ describe("saving the profile", () => {
   });
 });
 
+// Profiles as a server may send them, each field in another form than the app's type: a save that
+// changes one field sends every other one back exactly as it was read.
+const ODD_PROFILES: readonly (readonly [string, string])[] = [
+  ["a house number as text", '{"firstName":"Fatima","houseNumber":"12","mobile":"06"}'],
+  ["fields left out", '{"email":"fatima@example.nl","mobile":"06"}'],
+  ["nulls where texts belong", '{"firstName":null,"surname":null,"email":null,"mobile":null}'],
+  [
+    "a membership number and category ids of other kinds",
+    '{"membershipNumber":1042,"categoryIds":["1",3,{"id":4}],"mobile":"06"}',
+  ],
+  ["a category list that is no list", '{"categoryIds":"1,3","mobile":"06"}'],
+  [
+    "unknown nested fields",
+    '{"mobile":"06","settings":{"theme":"dark","tags":[1,"a",null]},"links":[]}',
+  ],
+  ["very long and unusual texts", `{"mobile":"06","street":"${"Ä\\u0000🙂".repeat(2000)}"}`],
+];
+
+describe("saving a profile read in an unusual form", () => {
+  it.each(ODD_PROFILES)("with %s sends the other fields back as read", async (_, answer) => {
+    api.onGet("/profile").reply(200, answer);
+    api.onPost("/profile").reply(200, {});
+    const { result } = renderHook(() => ({ query: useProfile(), save: useUpdateProfile() }), {
+      wrapper: wrapper(true),
+    });
+    await waitFor(() => expect(result.current.query.data).toBeDefined());
+    const profile = result.current.query.data as MemberProfile;
+
+    await act(() => result.current.save.mutateAsync({ profile: { ...profile, mobile: "0687" } }));
+
+    const expected = JSON.parse(answer) as Record<string, unknown>;
+    expected.mobile = "0687";
+    expect(api.history.post[0]?.data).toBe(JSON.stringify(expected));
+  });
+});
+
 it("sends the push preference with pushNotificationsEnabled first", async () => {
   api.onPut("/profile/notification-preferences").reply(204);
   await updateNotificationSettings({ fcmToken: "device-token", pushNotificationsEnabled: true });

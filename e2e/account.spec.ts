@@ -73,9 +73,10 @@ test.describe("the account screen", () => {
     // The new session is the stored one: a fresh start stays logged in and calls with it.
     await control.clearRequests();
     await page.reload();
+    // The start keeps the account tab it was reloaded on, which reads the profile.
     await expect(page.getByRole("tab", { name: /Berichten/ })).toBeVisible();
     await expect
-      .poll(async () => (await control.requests({ path: "/v1/announcements" }))[0]?.status)
+      .poll(async () => (await control.requests({ path: "/v1/profile" }))[0]?.status)
       .toBe(200);
   });
 

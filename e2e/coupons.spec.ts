@@ -124,7 +124,7 @@ test.describe("the coupons tab", () => {
     const id = await couponId(member.email, title);
     await control.fault({ method: "POST", path: `/v1/coupons/${id}/redeem`, status: 500 });
     await openCouponsTab(page);
-    await page.getByText(title).click();
+    await page.getByText(title, { exact: true }).click();
     await redeemButton(page).click();
     await page
       .getByRole("alertdialog", { name: "Coupon inwisselen" })

@@ -209,7 +209,16 @@ export async function readAuthentication(): Promise<Authentication | undefined> 
   );
 }
 
+// Counts the ends of stored sessions, so a refresh that was in flight when one ended can tell.
+let sessionsEnded = 0;
+
+/** How many times the stored session has been removed in this run. */
+export function endedSessionCount(): number {
+  return sessionsEnded;
+}
+
 export async function removeAuthentication(): Promise<void> {
+  sessionsEnded += 1;
   await removeItem(StorageKey.AUTHENTICATION__ID_TOKEN);
   await removeItem(StorageKey.AUTHENTICATION__REFRESH_TOKEN);
   await removeItem(StorageKey.AUTHENTICATION__EXPIRATION);

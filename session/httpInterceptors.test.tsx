@@ -189,6 +189,58 @@ describe("the refresh before a request", () => {
   });
 });
 
+describe("a refreshed session that cannot be stored", () => {
+  // The grant has rotated the refresh token: the stored one is spent, and the new session may not
+  // be used without being stored. Each row breaks the secure store at another step.
+  const refuse = (failing: (key: string) => boolean, removals: "work" | "fail") => {
+    const set = secureValues.set.bind(secureValues);
+    jest.spyOn(secureValues, "set").mockImplementation((key, value) => {
+      if (failing(key)) throw new Error("keystore refused the write");
+      return set(key, value);
+    });
+    if (removals === "fail") {
+      jest.spyOn(secureValues, "delete").mockImplementation(() => {
+        throw new Error("keystore refused the removal");
+      });
+    }
+  };
+
+  it.each([
+    ["the new id token is refused", (key: string) => key === "authentication__id_token", "work"],
+    [
+      "the new refresh token is refused after the id token was written",
+      (key: string) => key === "authentication__refresh_token",
+      "work",
+    ],
+    ["every write and every removal fail", () => true, "fail"],
+  ] as const)("ends the session when %s, and sends nothing", async (_, failing, removals) => {
+    await storeIssuedSession(provider, loginPolicy, NOW + 10);
+    refuse(failing, removals);
+    echoAuthorization("/coupons");
+
+    const results = await Promise.allSettled([
+      apiClient.get("/coupons"),
+      apiClient.get("/profile"),
+    ]);
+
+    expect(provider.grants).toHaveLength(1);
+    for (const result of results) {
+      expect(result.status).toBe("rejected");
+      if (result.status === "rejected") expect(result.reason).toBeInstanceOf(SessionExpiredError);
+    }
+    expect(api.history.get).toHaveLength(0);
+    expect(requestLogout).toHaveBeenCalled();
+    expect(logLines).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining("Failed to refresh the authentication"),
+        expect.stringMatching(/Session expired, user will be logged out.*REFRESH_FAILED/),
+      ]),
+    );
+    // Where the store still removes, nothing half-written is left for the next request to use.
+    if (removals === "work") expect(await readAuthentication()).toBeUndefined();
+  });
+});
+
 describe("failed calls", () => {
   it("log a 404 at error level with the HTTP error record", async () => {
     api.onGet("/coupons/history").reply(404, { title: "Not Found" });

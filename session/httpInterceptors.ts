@@ -51,6 +51,8 @@ export function createRequestHandler(requestLogout: RequestLogout) {
       try {
         session = await refreshStoredSession();
       } catch (error) {
+        // The session was ended while its refresh ran: nothing is left to expire.
+        if (error instanceof SessionExpiredError) throw error;
         console.warn("Failed to refresh the authentication", describeError(error));
         await runSessionExpiredStep(SessionExpirationCause.REFRESH_FAILED, requestLogout);
         // The session is over: the request is not sent with a token known to be stale.
@@ -64,11 +66,27 @@ export function createRequestHandler(requestLogout: RequestLogout) {
   };
 }
 
-function carriedBearer(config: AxiosRequestConfig | undefined): boolean {
+function bearerOf(config: AxiosRequestConfig | undefined): string | undefined {
   const header = AxiosHeaders.from(config?.headers as AxiosHeaders | undefined).get(
     "Authorization",
   );
-  return typeof header === "string" && header.startsWith(BEARER_PREFIX);
+  if (typeof header !== "string" || !header.startsWith(BEARER_PREFIX)) return undefined;
+  return header.slice(BEARER_PREFIX.length);
+}
+
+/**
+ * Whether the request carried the bearer of the session still stored. A late answer to a token
+ * of a session that has ended since (or been refreshed) must not end the session again.
+ */
+async function carriedStoredBearer(config: AxiosRequestConfig | undefined): Promise<boolean> {
+  const bearer = bearerOf(config);
+  if (bearer === undefined) return false;
+  try {
+    return (await readAuthentication())?.idToken === bearer;
+  } catch {
+    // The store cannot tell: the 401 counts, as it would without the check.
+    return true;
+  }
 }
 
 function pathOf(url: string | undefined): string {
@@ -103,7 +121,7 @@ export function createResponseErrorHandler(requestLogout: RequestLogout) {
       console.warn("An unknown error occurred during a HTTP request", describeError(error));
     }
 
-    if (status === 401 && isAxiosError(error) && carriedBearer(error.config)) {
+    if (status === 401 && isAxiosError(error) && (await carriedStoredBearer(error.config))) {
       await runSessionExpiredStep(SessionExpirationCause.UNAUTHORIZED, requestLogout);
     }
     throw error;

@@ -71,11 +71,14 @@ export function resetRootStack(ref: RootNavigationRef, route: RootRoute): void {
  * change once the navigation has settled, where an earlier reset would be overwritten.
  */
 export function replaceAtStart(route: RootRoute): void {
-  router.replace(startPath(route));
+  router.replace(START_PATHS[route]);
 }
 
-// The tabs group has no screen of its own: "/(tabs)" matches no route, so a start at the app's
-// root address would end on the not-found screen. It opens on the tabs' first tab instead.
-function startPath(route: RootRoute): string {
-  return route === "(tabs)" ? "/(tabs)/messages" : `/${route}`;
-}
+// A route group has no screen of its own: its bare path ("/(tabs)") matches nothing and would
+// open the not-found screen, so the tabs start on their first tab, as a reset to them does.
+const START_PATHS = {
+  msal: "/msal",
+  "(auth)": "/(auth)",
+  "(tabs)": "/(tabs)/messages",
+  "+not-found": "/+not-found",
+} as const satisfies Record<RootRoute, string>;

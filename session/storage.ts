@@ -34,8 +34,11 @@ export type StorageValue = {
   authentication__issued_at: number | null;
   authentication__state: string | null;
   haveRequestedPermissions: boolean;
-  installation__id: string | false;
+  /** A UUID when this app wrote it; any other JSON value found there is kept as it was stored. */
+  installation__id: InstallationId | false;
 };
+
+export type InstallationId = string | number | boolean | object;
 
 export type StorageItem<K extends StorageKey = StorageKey> = {
   readonly key: K;
@@ -50,6 +53,8 @@ const isText = (value: unknown): value is string => typeof value === "string";
 const isNumber = (value: unknown): value is number =>
   typeof value === "number" && Number.isFinite(value);
 const isTrue = (value: unknown): value is true => value === true;
+// Any valid JSON but null: an installation id of an unexpected form still marks a known install.
+const isPresent = (value: unknown): value is InstallationId => value !== null;
 
 function secureItem<K extends StorageKey>(
   key: K,
@@ -79,7 +84,7 @@ export const storageItems: { readonly [K in StorageKey]: StorageItem<K> } = {
   authentication__issued_at: secureItem("authentication__issued_at", isNumber, null),
   authentication__state: secureItem("authentication__state", isText, null),
   haveRequestedPermissions: plainItem("haveRequestedPermissions", isTrue, false),
-  installation__id: plainItem("installation__id", isText, false),
+  installation__id: plainItem("installation__id", isPresent, false),
 };
 
 function storeOf(item: StorageItem): KeyValueStore {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { Linking, StyleSheet } from "react-native";
+import { Image, Linking, StyleSheet } from "react-native";
 
 import { textStyles, themeColors } from "@/theme";
 
@@ -73,5 +73,135 @@ describe("StyledHTML", () => {
 
     expect(open.mock.calls).toEqual(opens ? [[href]] : []);
     if (!opens) expect(canOpen).not.toHaveBeenCalled();
+  });
+});
+
+type HostileRow = {
+  readonly html: string;
+  /** The member still reads this. */
+  readonly shows: string;
+  /** The text of a link in it, pressed once; `opens` lists what the system is asked to open. */
+  readonly link?: { readonly text: string; readonly opens: readonly string[] };
+};
+
+// Each row is another way for server HTML to run code or leave the app. The payloads all carry
+// "steal" or "evil", so a row holds when neither reaches what is drawn and no link goes there.
+const HOSTILE_HTML: readonly (readonly [string, HostileRow])[] = [
+  [
+    "an inline SVG with a script",
+    {
+      html: '<p>Tekst</p><svg onload="steal()"><script>steal()</script><a href="javascript:steal()"><text>evil</text></a></svg>',
+      shows: "Tekst",
+    },
+  ],
+  [
+    "an image whose load error runs code",
+    {
+      html: '<p>Tekst</p><img src="https://example.org/x.png" width="10" height="10" onerror="steal()" alt="Foto">',
+      shows: "Tekst",
+    },
+  ],
+  [
+    "CSS expressions and script URLs in style",
+    {
+      html: '<p style="width: expression(steal()); background: url(javascript:steal())">Tekst</p><div style="behavior: url(evil.htc)">Meer</div>',
+      shows: "Tekst",
+    },
+  ],
+  [
+    "object, embed, form and meta refresh",
+    {
+      html: '<object data="evil.swf"></object><embed src="evil.swf"><form action="https://evil.example"><input value="steal"></form><meta http-equiv="refresh" content="0;url=https://evil.example"><p>Tekst</p>',
+      shows: "Tekst",
+    },
+  ],
+  [
+    "a script hidden in a comment and CDATA",
+    {
+      html: "<p>Tekst</p><!-- <script>steal()</script> --><![CDATA[<script>steal()</script>]]>",
+      shows: "Tekst",
+    },
+  ],
+  [
+    "a javascript: link in mixed case with leading space",
+    {
+      html: '<p><a href=" JaVaScRiPt:steal()">Lees</a></p>',
+      shows: "Lees",
+      link: { text: "Lees", opens: [] },
+    },
+  ],
+  [
+    "a javascript: link written with entities",
+    {
+      html: '<p><a href="&#106;avascript&#58;steal()">Lees</a></p>',
+      shows: "Lees",
+      link: { text: "Lees", opens: [] },
+    },
+  ],
+  [
+    "a data: link",
+    {
+      html: '<p><a href="data:text/html;base64,PHNjcmlwdD5zdGVhbCgpPC9zY3JpcHQ+">Lees</a></p>',
+      shows: "Lees",
+      link: { text: "Lees", opens: [] },
+    },
+  ],
+  [
+    "a link into the app itself",
+    {
+      html: '<p><a href="com.nuvra.app://account">Lees</a></p>',
+      shows: "Lees",
+      link: { text: "Lees", opens: [] },
+    },
+  ],
+  [
+    "a relative link",
+    {
+      html: '<p><a href="/profile">Lees</a></p>',
+      shows: "Lees",
+      link: { text: "Lees", opens: [] },
+    },
+  ],
+  [
+    "a web link with a line break in its host",
+    {
+      html: '<p><a href="https://ev&#10;il.example/">Lees</a></p>',
+      shows: "Lees",
+      link: { text: "Lees", opens: [] },
+    },
+  ],
+  [
+    "a web link with an event attribute",
+    {
+      html: '<p><a href="https://www.nuvracommunity.nl/" onclick="steal()">Lees</a></p>',
+      shows: "Lees",
+      link: { text: "Lees", opens: ["https://www.nuvracommunity.nl/"] },
+    },
+  ],
+];
+
+describe("hostile announcement HTML", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(HOSTILE_HTML)("with %s runs nothing", async (_, row) => {
+    jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true);
+    const open = jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);
+    // An image that never loads, as the load error the payload waits for.
+    jest
+      .spyOn(Image, "getSize")
+      .mockImplementation(((_uri: string, _success: unknown, failure?: (error: unknown) => void) =>
+        failure?.(new Error("no image"))) as typeof Image.getSize);
+    const tree = render(<StyledHTML html={row.html} />);
+
+    expect(screen.getByText(row.shows)).toBeTruthy();
+    expect(JSON.stringify(tree.toJSON())).not.toMatch(/steal|evil|expression|behavior/i);
+
+    if (row.link !== undefined) {
+      fireEvent.press(screen.getByText(row.link.text));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(open.mock.calls.map(([url]) => url)).toEqual(row.link.opens);
+    } else {
+      expect(open).not.toHaveBeenCalled();
+    }
   });
 });

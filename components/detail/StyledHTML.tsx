@@ -29,7 +29,20 @@ type StyledHTMLProps = {
 const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(FontFamily)];
 
 // Tags whose content never renders: server HTML stays inert.
-const IGNORED_TAGS = ["script", "style", "iframe", "object", "embed", "video", "audio", "form"];
+const IGNORED_TAGS = [
+  "script",
+  "style",
+  "iframe",
+  "object",
+  "embed",
+  "video",
+  "audio",
+  "form",
+  "svg",
+  "meta",
+  "link",
+  "base",
+];
 
 const FALLBACK_FONTS = {
   "sans-serif": Platform.select({ ios: "system", default: "sans-serif" }),
@@ -37,8 +50,13 @@ const FALLBACK_FONTS = {
   serif: Platform.select({ ios: "Times New Roman", default: "serif" }),
 };
 
+// The rule applies to the address as the HTML wrote it: the renderer's own rewrite of it (which
+// drops line breaks and resolves dots) must not turn an address the rule refuses into one it takes.
 const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => void handleOpenUrl(href) },
+  a: {
+    onPress: (_event, href, attributes) =>
+      void handleOpenUrl(typeof attributes.href === "string" ? attributes.href : href),
+  },
 };
 
 const heading = (type: MyTextType): MixedStyleDeclaration => ({

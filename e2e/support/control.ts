@@ -142,6 +142,11 @@ export class ControlClient {
     await this.#call("PUT", `/web/${port}`, { build });
   }
 
+  /** Ends the connection of every open push event stream, as the channel going away would. */
+  async closePushStreams(): Promise<number> {
+    return (await this.#call<{ closed: number }>("POST", "/pushes/streams/close")).closed;
+  }
+
   pushes(): Promise<SentPush[]> {
     return this.#call("GET", "/pushes");
   }

@@ -5,6 +5,8 @@ import {
   useParticipateInLottery,
   useRejectCoupon,
 } from "@/api/coupons";
+import { useRef } from "react";
+
 import { useToast, ToastKind } from "@/components/toast";
 import { showAlert } from "@/platform/alert";
 import { Strings } from "@/texts";
@@ -36,6 +38,16 @@ export function useOfferActions({
   const participate = useParticipateInLottery();
   const reject = useRejectCoupon();
   const texts: Texts = Strings.screens.offerDetailScreen;
+  // A fast double tap opens two confirmations before the first covers the button: only the first
+  // one confirmed sends, until its request has ended.
+  const sending = useRef(false);
+  const sendOnce = (send: (settled: () => void) => void) => {
+    if (sending.current) return;
+    sending.current = true;
+    send(() => {
+      sending.current = false;
+    });
+  };
 
   const showError = () => {
     const { title, message } = Strings.generic.toast.error;
@@ -50,18 +62,21 @@ export function useOfferActions({
     const type = textType(record.type);
     const mutation = record.type === CouponType.Lottery ? participate : accept;
     const { title, message } = texts.toasts.success.accept[type];
-    mutation.mutate(
-      { couponId: record.id, acceptance },
-      {
-        onSuccess: () => {
-          toast.show(message, {
-            type: ToastKind.SUCCESS,
-            data: { title, bottomOffset: SUCCESS_TOAST_OFFSET },
-          });
-          onDone();
+    sendOnce((settled) =>
+      mutation.mutate(
+        { couponId: record.id, acceptance },
+        {
+          onSuccess: () => {
+            toast.show(message, {
+              type: ToastKind.SUCCESS,
+              data: { title, bottomOffset: SUCCESS_TOAST_OFFSET },
+            });
+            onDone();
+          },
+          onError: showError,
+          onSettled: settled,
         },
-        onError: showError,
-      },
+      ),
     );
   };
 
@@ -92,18 +107,21 @@ export function useOfferActions({
           text: alert.confirm,
           style: "default",
           onPress: () =>
-            reject.mutate(
-              { couponId: record.id },
-              {
-                onSuccess: () => {
-                  toast.show(message, {
-                    type: ToastKind.NORMAL,
-                    data: { title, bottomOffset: SUCCESS_TOAST_OFFSET },
-                  });
-                  onDone();
+            sendOnce((settled) =>
+              reject.mutate(
+                { couponId: record.id },
+                {
+                  onSuccess: () => {
+                    toast.show(message, {
+                      type: ToastKind.NORMAL,
+                      data: { title, bottomOffset: SUCCESS_TOAST_OFFSET },
+                    });
+                    onDone();
+                  },
+                  onError: showError,
+                  onSettled: settled,
                 },
-                onError: showError,
-              },
+              ),
             ),
         },
       ],

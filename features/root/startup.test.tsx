@@ -1,3 +1,5 @@
+// eslint-disable-next-line no-restricted-imports -- the plain store's own edge, made to fail here
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { Alert } from "react-native";
 
@@ -5,7 +7,13 @@ import { secureValues } from "@/__mocks__/expo-secure-store";
 import { forgetDiscoveryDocuments } from "@/session/Authentication";
 import { installFakeIdentityProvider } from "@/session/testing/fakeIdentityProvider";
 import { storeIssuedSession } from "@/session/testing/storedSession";
-import { removeItem, setItemAsync, StorageKey, storageItems } from "@/session/storage";
+import {
+  getItemAsync,
+  removeItem,
+  setItemAsync,
+  StorageKey,
+  storageItems,
+} from "@/session/storage";
 
 import { readStartSession } from "./startup";
 
@@ -71,6 +79,172 @@ describe("a device below the minimum platform version", () => {
     expect(await screen.findByText("Welkom bij Nuvra!")).toBeOnTheScreen();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(alerts));
     if (alerts > 0) expect(alert.mock.calls[0]?.[0]).toBe("Update vereist");
+    expect(router.getPathname()).toBe("/");
+  });
+});
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+type StartRow = {
+  /** Breaks the stores after a known installation and a stored session were set up. */
+  readonly arrange: () => Promise<void> | void;
+  readonly loggedIn: boolean;
+  /** What is left of the stored session afterwards. */
+  readonly secureStore: "kept" | "emptied" | "damaged entry removed";
+  /** The installation id afterwards: the one set up, a new UUID, or as the row stored it. */
+  readonly installationId: "kept" | "new" | "as stored";
+};
+
+const storePlain = (text: string) => () => AsyncStorage.setItem("installation__id", text);
+const failing = (what: string) => () => Promise.reject(new Error(what));
+
+// The package's AsyncStorage stand-in is made of jest mocks already, which spyOn hands back as
+// they are: keep their own implementations to put back.
+const plainGetItem = jest.mocked(AsyncStorage.getItem).getMockImplementation();
+const plainSetItem = jest.mocked(AsyncStorage.setItem).getMockImplementation();
+function failPlainStore(method: "getItem" | "setItem", what: string) {
+  jest.mocked(AsyncStorage[method]).mockImplementation(failing(what));
+}
+function mendPlainStore() {
+  jest.mocked(AsyncStorage.getItem).mockImplementation(plainGetItem);
+  jest.mocked(AsyncStorage.setItem).mockImplementation(plainSetItem);
+}
+
+// Each row reaches another branch of the installation check or the session read. Start-up always
+// ends with a session or none, never with a failure that keeps the splash screen up.
+const BROKEN_STORES: readonly (readonly [string, StartRow])[] = [
+  [
+    "a secure entry that is not JSON",
+    {
+      arrange: () => void secureValues.set("authentication__id_token", "eyJhbGciOi{broken"),
+      loggedIn: false,
+      secureStore: "damaged entry removed",
+      installationId: "kept",
+    },
+  ],
+  [
+    "a secure entry of another type",
+    {
+      arrange: () => void secureValues.set("authentication__refresh_token", "42"),
+      loggedIn: false,
+      secureStore: "damaged entry removed",
+      installationId: "kept",
+    },
+  ],
+  [
+    "a plain store whose reads throw",
+    {
+      arrange: () => failPlainStore("getItem", "read"),
+      loggedIn: false,
+      secureStore: "kept",
+      installationId: "kept",
+    },
+  ],
+  [
+    "no installation id and a plain store whose writes throw",
+    {
+      arrange: async () => {
+        await AsyncStorage.removeItem("installation__id");
+        failPlainStore("setItem", "write");
+      },
+      loggedIn: false,
+      secureStore: "emptied",
+      installationId: "as stored",
+    },
+  ],
+  [
+    "no installation id",
+    {
+      arrange: () => AsyncStorage.removeItem("installation__id"),
+      loggedIn: false,
+      secureStore: "emptied",
+      installationId: "new",
+    },
+  ],
+  [
+    "an installation id that is not JSON",
+    {
+      arrange: storePlain("0b7c3a4e-5f61-4d2b"),
+      loggedIn: false,
+      secureStore: "emptied",
+      installationId: "new",
+    },
+  ],
+  [
+    "an installation id of JSON null",
+    { arrange: storePlain("null"), loggedIn: false, secureStore: "emptied", installationId: "new" },
+  ],
+  [
+    "an installation id that is a text but no UUID",
+    {
+      arrange: storePlain('"install-7"'),
+      loggedIn: true,
+      secureStore: "kept",
+      installationId: "as stored",
+    },
+  ],
+  [
+    "an installation id that is a number",
+    { arrange: storePlain("7"), loggedIn: true, secureStore: "kept", installationId: "as stored" },
+  ],
+  [
+    "an installation id that is a record",
+    {
+      arrange: storePlain('{"v":1}'),
+      loggedIn: true,
+      secureStore: "kept",
+      installationId: "as stored",
+    },
+  ],
+];
+
+describe("broken storage at start", () => {
+  afterEach(mendPlainStore);
+
+  beforeEach(() => {
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+    jest.spyOn(console, "error").mockImplementation(() => {});
+  });
+
+  it.each(BROKEN_STORES)("with %s", async (_, row) => {
+    const provider = installFakeIdentityProvider();
+    await setItemAsync(storageItems.installation__id, INSTALLATION_ID);
+    await storeIssuedSession(provider, "B2C_1_login");
+    const before = new Map(secureValues);
+    await row.arrange();
+    const storedId = await AsyncStorage.getItem("installation__id").catch(() => null);
+
+    const session = await readStartSession();
+
+    expect(session !== undefined).toBe(row.loggedIn);
+    mendPlainStore();
+    if (row.secureStore === "kept") expect(new Map(secureValues)).toEqual(before);
+    if (row.secureStore === "emptied") expect(secureValues.size).toBe(0);
+    if (row.secureStore === "damaged entry removed") {
+      expect(secureValues.size).toBe(before.size - 1);
+    }
+    const installationId = await getItemAsync(storageItems.installation__id);
+    if (row.installationId === "kept") expect(installationId).toBe(INSTALLATION_ID);
+    if (row.installationId === "new") expect(installationId).toMatch(UUID_V4);
+    if (row.installationId === "as stored") {
+      expect(await AsyncStorage.getItem("installation__id")).toBe(storedId);
+    }
+    // No log line carries what the secure store held.
+    const lines = JSON.stringify([
+      jest.mocked(console.warn).mock?.calls,
+      jest.mocked(console.error).mock?.calls,
+    ]);
+    for (const secret of provider.secrets()) expect(lines).not.toContain(secret);
+  });
+
+  it("shows the welcome screen, not the splash screen, when the plain store fails", async () => {
+    jest.spyOn(console, "log").mockImplementation(() => {});
+    installFakeIdentityProvider();
+    failPlainStore("getItem", "read");
+
+    const router = renderRouter("./routes", { initialUrl: "/" });
+
+    expect(await screen.findByText("Welkom bij Nuvra!")).toBeOnTheScreen();
     expect(router.getPathname()).toBe("/");
   });
 });

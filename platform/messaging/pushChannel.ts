@@ -57,6 +57,9 @@ export type PushChannel = {
 
 const MAX_TOKEN_LENGTH = 4096;
 const REMEMBERED_MESSAGE_IDS = 200;
+/** After a stream gave up, the waits before it is opened again: doubling, at most 5 minutes. */
+export const STREAM_REOPEN_FIRST_MS = 5_000;
+export const STREAM_REOPEN_MAX_MS = 300_000;
 
 export function toMessagingStatus(
   permission: NotificationPermission | "unsupported",
@@ -91,6 +94,8 @@ export function createPushChannel(deps: PushChannelDeps): PushChannel {
   const openedListeners = new Set<PushMessageListener>();
   const foregroundListeners = new Set<PushMessageListener>();
   const seenMessageIds: string[] = [];
+  let reopenDelay = STREAM_REOPEN_FIRST_MS;
+  let reopenTimer: ReturnType<typeof setTimeout> | null = null;
 
   function runBackgroundHandler(message: PushMessage): void {
     if (backgroundHandler === null) {
@@ -121,6 +126,8 @@ export function createPushChannel(deps: PushChannelDeps): PushChannel {
   }
 
   function receive(text: unknown): void {
+    // The channel answers again: a later give-up waits the shortest time.
+    reopenDelay = STREAM_REOPEN_FIRST_MS;
     const message = typeof text === "string" ? parseChannelMessage(text) : null;
     if (message === null) {
       console.warn("Ignoring a malformed push message");
@@ -149,7 +156,7 @@ export function createPushChannel(deps: PushChannelDeps): PushChannel {
       stream = deps.openEventStream(`${baseUrl}/tokens/${encodeURIComponent(heldToken)}/events`, {
         onMessage: receive,
         onError: (closed) => {
-          if (closed) console.warn("The push channel's event stream closed");
+          if (closed) reopenLater(heldToken);
         },
       });
     } catch (error: unknown) {
@@ -159,7 +166,24 @@ export function createPushChannel(deps: PushChannelDeps): PushChannel {
     }
   }
 
+  // A stream that gave up (the channel answered with an error, or its service was away) is
+  // opened again later, so messages arrive again once the channel is back, without a loop.
+  function reopenLater(heldToken: string): void {
+    console.warn("The push channel's event stream closed");
+    stream?.close();
+    stream = null;
+    if (reopenTimer !== null) return;
+    const delay = reopenDelay;
+    reopenDelay = Math.min(reopenDelay * 2, STREAM_REOPEN_MAX_MS);
+    reopenTimer = setTimeout(() => {
+      reopenTimer = null;
+      if (token === heldToken) openStream(heldToken);
+    }, delay);
+  }
+
   function closeStream(): void {
+    if (reopenTimer !== null) clearTimeout(reopenTimer);
+    reopenTimer = null;
     stream?.close();
     stream = null;
   }

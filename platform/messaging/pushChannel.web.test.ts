@@ -247,4 +247,57 @@ describe("the web push channel", () => {
     expect(warn).toHaveBeenCalledWith("The push channel's event stream closed");
     expect(logged).not.toContain("secret-token");
   });
+
+  describe("a stream that gave up", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    async function gaveUp() {
+      const setup = setUp({}, "kept-token");
+      await setup.channel.start();
+      const giveUp = () => setup.streams.at(-1)?.handlers.onError(true);
+      return { ...setup, giveUp };
+    }
+
+    it("is opened again after 5 s, then after waits that double up to 5 minutes", async () => {
+      const { streams, giveUp } = await gaveUp();
+      const waits: number[] = [];
+      for (let round = 0; round < 8; round++) {
+        giveUp();
+        const before = streams.length;
+        let waited = 0;
+        while (streams.length === before) {
+          jest.advanceTimersByTime(1_000);
+          waited += 1_000;
+        }
+        waits.push(waited);
+      }
+      expect(waits).toEqual([5_000, 10_000, 20_000, 40_000, 80_000, 160_000, 300_000, 300_000]);
+      expect(streams.slice(0, -1).every((stream) => stream.closed)).toBe(true);
+    });
+
+    it("waits the shortest time again once a message came through", async () => {
+      const { streams, giveUp, send } = await gaveUp();
+      giveUp();
+      jest.advanceTimersByTime(5_000);
+      giveUp();
+      jest.advanceTimersByTime(10_000);
+      send(MESSAGE);
+      giveUp();
+      jest.advanceTimersByTime(5_000);
+      expect(streams).toHaveLength(4);
+    });
+
+    it("is not opened again, nor twice, when its token was deleted or errors repeat", async () => {
+      const { channel, streams, giveUp } = await gaveUp();
+      giveUp();
+      giveUp();
+      jest.advanceTimersByTime(5_000);
+      expect(streams).toHaveLength(2);
+      giveUp();
+      await channel.deleteToken();
+      jest.advanceTimersByTime(600_000);
+      expect(streams).toHaveLength(2);
+    });
+  });
 });

@@ -1,6 +1,8 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 
+import { EventSource } from "eventsource";
+
 import type { RunningServices } from "../services";
 import type { Coupon } from "../store/types";
 import { LOGIN_POLICY } from "../idp/server";
@@ -82,6 +84,35 @@ describe("control surface", () => {
     };
     assert.equal(member.push?.fcmToken, "abc");
     assert.equal((await control(services, "GET", "/members/nobody@example.nl")).status, 404);
+  });
+
+  it("ends every open push stream's connection; the stream then connects again", async () => {
+    const issued = await fetch(`${services.urls.push}/tokens`, { method: "POST" });
+    const { token } = (await issued.json()) as { token: string };
+    const source = new EventSource(`${services.urls.push}/tokens/${token}/events`);
+    const events: string[] = [];
+    const opened = () => events.filter((event) => event === "open").length;
+    source.onopen = () => events.push("open");
+    source.onerror = () => events.push("error");
+    const until = async (test: () => boolean) => {
+      for (let waited = 0; waited < 5000 && !test(); waited += 20) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      assert.ok(test(), `events so far: ${events.join(", ")}`);
+    };
+    try {
+      await until(() => opened() === 1);
+
+      const { status, body } = await control(services, "POST", "/pushes/streams/close");
+      assert.equal(status, 200);
+      assert.deepEqual(body, { closed: 1 });
+
+      await until(() => events.includes("error") && opened() === 2);
+      services.channel.send(token, { data: { a: "b" } });
+      await until(() => services.channel.sent().at(-1)?.deliveredAt !== null);
+    } finally {
+      source.close();
+    }
   });
 
   it("moves a coupon's redemption deadline relative to now, or takes it away", async () => {

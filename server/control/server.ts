@@ -207,6 +207,10 @@ export async function createControlServer(options: ControlOptions): Promise<Fast
   );
 
   app.get(`${CONTROL_PATH}/pushes`, async () => channel.sent());
+  // The push channel going away mid-session: its open event streams lose their connection.
+  app.post(`${CONTROL_PATH}/pushes/streams/close`, async () => ({
+    closed: channel.closeStreams(),
+  }));
   app.post(`${CONTROL_PATH}/pushes`, async (request, reply) => {
     const body = request.body;
     if (!isRecord(body) || typeof body.member !== "string") {

@@ -32,6 +32,7 @@ export class PushChannel {
   readonly #tokens = new Set<string>();
   readonly #waiting = new Map<string, SentPush[]>();
   readonly #listeners = new Map<string, Set<Listener>>();
+  readonly #closers = new Set<() => void>();
   #sent: SentPush[] = [];
 
   issueToken(): string {
@@ -69,18 +70,30 @@ export class PushChannel {
     sent.deliveredAt = new Date().toISOString();
   }
 
-  /** Opens a stream for the token; messages that waited for one are delivered to it at once. */
-  subscribe(token: string, listener: Listener): () => void {
+  /**
+   * Opens a stream for the token; messages that waited for one are delivered to it at once.
+   * `close` ends the stream's connection when the streams are closed from outside.
+   */
+  subscribe(token: string, listener: Listener, close?: () => void): () => void {
     if (!this.#tokens.has(token)) throw new UnknownTokenError();
     const listeners = this.#listeners.get(token) ?? new Set<Listener>();
     listeners.add(listener);
     this.#listeners.set(token, listeners);
+    if (close !== undefined) this.#closers.add(close);
     const waiting = this.#waiting.get(token) ?? [];
     this.#waiting.delete(token);
     for (const sent of waiting) this.#deliver(sent, [listener]);
     return () => {
       listeners.delete(listener);
+      if (close !== undefined) this.#closers.delete(close);
     };
+  }
+
+  /** Ends every open stream's connection, as the service going away would; gives how many. */
+  closeStreams(): number {
+    const closers = [...this.#closers];
+    for (const close of closers) close();
+    return closers.length;
   }
 
   sent(): SentPush[] {

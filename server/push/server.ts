@@ -100,7 +100,11 @@ export async function createPushServer(options: {
         Connection: "keep-alive",
       });
       raw.write("retry: 2000\n: connected\n\n");
-      const unsubscribe = channel.subscribe(token, (message) => raw.write(eventText(message)));
+      const unsubscribe = channel.subscribe(
+        token,
+        (message) => raw.write(eventText(message)),
+        () => request.raw.socket.destroy(),
+      );
       const heartbeat = setInterval(() => raw.write(": ping\n\n"), HEARTBEAT_MS);
       request.raw.on("close", () => {
         clearInterval(heartbeat);
