@@ -23,6 +23,13 @@ async function expectServedWithBearer(path: string) {
     .toBe(true);
 }
 
+/** No grant was refused: one refresh in flight at a time never offers a spent token. */
+async function expectEveryGrantAnswered() {
+  const grants = await control.requests({ service: "idp", method: "POST", path: "*/token" });
+  expect(grants.length).toBeGreaterThan(0);
+  expect(grants.filter((entry) => entry.status !== 200)).toEqual([]);
+}
+
 async function preferencePuts() {
   return (await control.requests({ path: PREFERENCES })).filter((entry) => entry.method === "PUT");
 }
@@ -76,8 +83,14 @@ test.describe("the session", () => {
     await expect(page.getByText("Welkom in de vernieuwde app")).toBeVisible();
     await expectServedWithBearer("/v1/announcements");
     await expectServedWithBearer("/v1/profile");
+    // Every token this short-lived is due at once, so each burst of calls refreshes; bursts that
+    // overlap share one grant (the start test below counts that), and no rotated refresh token is
+    // ever offered twice.
     const { tokenRequests } = await control.idp();
-    expect(tokenRequests.B2C_1_login).toEqual({ authorization_code: 1, refresh_token: 1 });
+    expect(tokenRequests.B2C_1_login?.authorization_code).toBe(1);
+    expect(tokenRequests.B2C_1_login?.refresh_token).toBeGreaterThanOrEqual(1);
+    expect(tokenRequests.B2C_1_password_reset).toBeUndefined();
+    await expectEveryGrantAnswered();
   });
 
   test("the calls of a start that find the id token due meet one refresh grant", async ({
@@ -149,11 +162,10 @@ test.describe("the session", () => {
     await expect(page.getByText("Welkom in de vernieuwde app")).toBeVisible();
     await expectServedWithBearer("/v1/announcements");
     const { tokenRequests } = await control.idp();
-    expect(tokenRequests.B2C_1_password_reset).toEqual({
-      authorization_code: 1,
-      refresh_token: 1,
-    });
+    expect(tokenRequests.B2C_1_password_reset?.authorization_code).toBe(1);
+    expect(tokenRequests.B2C_1_password_reset?.refresh_token).toBeGreaterThanOrEqual(1);
     expect(tokenRequests.B2C_1_login?.refresh_token ?? 0).toBe(0);
+    await expectEveryGrantAnswered();
   });
 });
 
