@@ -43,7 +43,7 @@ test("a logged-in member's links each end on a known screen or the not-found scr
       if (expected === WELCOME_OR_MESSAGES) {
         const welcome = page.getByText("Welkom bij Nuvra!");
         const messages = page.getByRole("tab", { name: /Berichten/, selected: true });
-        await expect(welcome.or(messages)).toBeVisible();
+        await expect(welcome.or(messages).first()).toBeVisible();
         await expect(page.getByText("This screen doesn't exist.")).toHaveCount(0);
         return;
       }
