@@ -124,7 +124,7 @@ test.describe("the coupons tab", () => {
     const id = await couponId(member.email, title);
     await control.fault({ method: "POST", path: `/v1/coupons/${id}/redeem`, status: 500 });
     await openCouponsTab(page);
-    await page.getByText(title).click();
+    await page.getByText(title, { exact: true }).click();
     await redeemButton(page).click();
     await page
       .getByRole("alertdialog", { name: "Coupon inwisselen" })
@@ -170,5 +170,30 @@ test.describe("the coupons tab", () => {
     await expect(redeemButton(page)).toHaveCount(0);
     await page.getByRole("button", { name: "Sluiten" }).click();
     await expect(page.getByRole("heading", { name: "Mijn coupons" })).toBeVisible();
+  });
+
+  test("an offer accepted on the offers tab shows under Mijn coupons", async ({ page }) => {
+    const member = await logIn(page);
+    const title = "Broodpakket van Bakkerij De Gouden Korrel";
+    await page.getByRole("tab", { name: /Aanbiedingen/ }).click();
+    await expectDrawn(page.getByRole("heading", { name: "Aanbiedingen", exact: true }).first());
+    await page.getByText(title, { exact: true }).click();
+    await page.getByRole("button", { name: "Accepteer aanbieding" }).click();
+    await page
+      .getByRole("alertdialog", { name: "Aanbieding accepteren" })
+      .getByRole("button", { name: "Accepteren" })
+      .click();
+    await expectDrawn(page.getByText('De aanbieding staat onder "Mijn coupons"'));
+    await expect(page).toHaveURL(/\/offers$/);
+
+    await openCouponsTab(page);
+    const id = await couponId(member.email, title);
+    const accepted = page.getByText(title, { exact: true });
+    await accepted.scrollIntoViewIfNeeded();
+    await expectDrawn(accepted);
+    await accepted.click();
+    await expect(page).toHaveURL(new RegExp(`/coupons/${id}$`));
+    await expectDrawn(page.getByRole("heading", { name: title }));
+    await expect(redeemButton(page)).toBeVisible();
   });
 });
