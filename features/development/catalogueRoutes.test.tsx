@@ -30,8 +30,9 @@ describe("the catalogue's routes", () => {
     await storeIssuedSession(provider, "B2C_1_login");
 
     const tree = renderRouter("./routes", { initialUrl: "/offers" });
+    // A logged-in start from a link into the tabs keeps its screen.
     expect((await screen.findAllByText("Berichten")).length).toBeGreaterThan(0);
-    await waitFor(() => expect(tree.getPathname()).toBe("/messages"));
+    await waitFor(() => expect(tree.getPathname()).toBe("/offers"));
 
     act(() => router.push("/account/development/color"));
     expect(await screen.findByText("primary500")).toBeOnTheScreen();
