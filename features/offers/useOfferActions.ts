@@ -5,18 +5,12 @@ import {
   useParticipateInLottery,
   useRejectCoupon,
 } from "@/api/coupons";
-import { useToast, ToastKind } from "@/components/toast";
+import { showActionToast, showErrorToast, ToastKind, useToast } from "@/components/toast";
 import { showAlert } from "@/platform/alert";
 import { Strings } from "@/texts";
 import { CouponType } from "@/texts/couponEnums";
 
 import { textType } from "./offerState";
-
-/** Success toasts keep clear of the tab bar's place. */
-export const SUCCESS_TOAST_OFFSET = 75;
-/** The footer bar's height until it has been measured. */
-export const DEFAULT_FOOTER_HEIGHT = 160;
-const ERROR_TOAST_DURATION_MS = 5000;
 
 type Texts = typeof Strings.screens.offerDetailScreen;
 
@@ -37,27 +31,16 @@ export function useOfferActions({
   const reject = useRejectCoupon();
   const texts: Texts = Strings.screens.offerDetailScreen;
 
-  const showError = () => {
-    const { title, message } = Strings.generic.toast.error;
-    toast.show(message, {
-      type: ToastKind.DANGER,
-      duration: ERROR_TOAST_DURATION_MS,
-      data: { title, bottomOffset: footerHeight },
-    });
-  };
+  const showError = () => showErrorToast(toast, footerHeight);
 
   const runAccept = (record: Coupon, acceptance: CouponAcceptance) => {
     const type = textType(record.type);
     const mutation = record.type === CouponType.Lottery ? participate : accept;
-    const { title, message } = texts.toasts.success.accept[type];
     mutation.mutate(
       { couponId: record.id, acceptance },
       {
         onSuccess: () => {
-          toast.show(message, {
-            type: ToastKind.SUCCESS,
-            data: { title, bottomOffset: SUCCESS_TOAST_OFFSET },
-          });
+          showActionToast(toast, texts.toasts.success.accept[type]);
           onDone();
         },
         onError: showError,
@@ -82,7 +65,6 @@ export function useOfferActions({
   const confirmReject = (record: Coupon) => {
     const type = textType(record.type);
     const alert = texts.alerts.reject[type];
-    const { title, message } = texts.toasts.success.reject[type];
     showAlert(
       alert.title,
       alert.message,
@@ -96,10 +78,7 @@ export function useOfferActions({
               { couponId: record.id },
               {
                 onSuccess: () => {
-                  toast.show(message, {
-                    type: ToastKind.NORMAL,
-                    data: { title, bottomOffset: SUCCESS_TOAST_OFFSET },
-                  });
+                  showActionToast(toast, texts.toasts.success.reject[type], ToastKind.NORMAL);
                   onDone();
                 },
                 onError: showError,
