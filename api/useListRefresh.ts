@@ -6,16 +6,21 @@ import { useAuth } from "@/session/AuthProvider";
 
 type Refetch = (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
 
+type ListRefreshOccasions = {
+  /** Also each time the screen gains focus, its first showing included (default true). */
+  readonly onFocus?: boolean;
+};
+
 /**
- * Fetches a list screen's data again each time the screen gains focus (its first showing
- * included) and when the app returns to the foreground, while a member is logged in. A fetch
- * already running serves the occasion.
+ * Fetches a list screen's data again when the app returns to the foreground and, unless told
+ * otherwise, each time the screen gains focus; only while a member is logged in. A fetch already
+ * running serves the occasion.
  */
-export function useListRefresh(refetch: Refetch): void {
+export function useListRefresh(refetch: Refetch, { onFocus = true }: ListRefreshOccasions = {}) {
   const isLoggedIn = useAuth()?.isLoggedIn ?? false;
-  const latest = useRef({ refetch, isLoggedIn });
+  const latest = useRef({ refetch, isLoggedIn, onFocus });
   useEffect(() => {
-    latest.current = { refetch, isLoggedIn };
+    latest.current = { refetch, isLoggedIn, onFocus };
   });
 
   const refresh = useCallback(() => {
@@ -25,6 +30,10 @@ export function useListRefresh(refetch: Refetch): void {
     });
   }, []);
 
-  useFocusEffect(refresh);
+  useFocusEffect(
+    useCallback(() => {
+      if (latest.current.onFocus) refresh();
+    }, [refresh]),
+  );
   useForegroundEffect(refresh);
 }

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { answerNotificationPrompt, secureStoreEntries } from "./support/browserDevice";
 import { control } from "./support/control";
+import { expectDrawn } from "./support/drawn";
 import { expect, test } from "./support/fixtures";
 import { demoMember, logIn } from "./support/member";
 
@@ -70,11 +71,11 @@ test.describe("the account screen", () => {
       authorization_code: 1,
     });
 
-    // The new session is the stored one: a fresh start stays logged in and calls with it.
+    // The new session is the stored one: a fresh start stays logged in, on the account screen
+    // it was started on, and calls with it.
     await control.clearRequests();
     await page.reload();
-    // The start keeps the account tab it was reloaded on, which reads the profile.
-    await expect(page.getByRole("tab", { name: /Berichten/ })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Account" })).toBeVisible();
     await expect
       .poll(async () => (await control.requests({ path: "/v1/profile" }))[0]?.status)
       .toBe(200);
@@ -151,6 +152,60 @@ test.describe("the account screen", () => {
     await expect
       .poll(() => lines.filter((line) => line.includes("System settings requested")))
       .toHaveLength(1);
+  });
+});
+
+test.describe("the account menu's coupon screens", () => {
+  test("Aanbiedingsvoorkeuren saves the whole profile with the choice in selection order and comes back", async ({
+    page,
+  }) => {
+    const member = await logIn(page);
+    // The profile holds 2 and 5 of the listed categories and 42, which the list no longer has.
+    const { profile } = await control.member(member.email);
+    expect(profile.categoryIds).toEqual([2, 5, 42]);
+    await openAccount(page);
+
+    await page.getByRole("button", { name: "Aanbiedingsvoorkeuren" }).click();
+    await expect(page).toHaveURL(/\/account\/couponPreferences$/);
+    await expectDrawn(
+      page.getByText("Aanbiedingsvoorkeuren", { exact: true }).filter({ visible: true }),
+    );
+    const row = (title: string) => page.getByRole("radio", { name: title });
+    await expectDrawn(page.getByText("Eten en drinken", { exact: true }));
+    await expect(row("Eten en drinken")).toHaveAttribute("aria-checked", "true");
+    await expect(row("Kinderen en gezin")).toHaveAttribute("aria-checked", "true");
+    await expect(row("Dagje uit")).toHaveAttribute("aria-checked", "false");
+
+    await row("Eten en drinken").click();
+    await row("Cultuur en muziek").click();
+    await row("Dagje uit").click();
+    await expect(row("Eten en drinken")).toHaveAttribute("aria-checked", "false");
+    await expect(row("Dagje uit")).toHaveAttribute("aria-checked", "true");
+
+    await control.clearRequests();
+    const save = page.getByRole("button", { name: "Bewaar voorkeuren" });
+    await expectDrawn(save.getByText("Bewaar voorkeuren"));
+    await save.click();
+    await expectDrawn(page.getByText("Je aanbiedingsvoorkeuren zijn opgeslagen"));
+    await expect(page).toHaveURL(/\/account$/);
+    await expectDrawn(page.getByRole("heading", { name: "Account" }));
+
+    const saves = await profileSaves();
+    expect(saves).toHaveLength(1);
+    expect(saves[0]?.body).toEqual({ ...profile, categoryIds: [5, 42, 4, 1] });
+    expect((await control.member(member.email)).profile.categoryIds).toEqual([5, 42, 4, 1]);
+  });
+
+  test("Geschiedenis opens the history list", async ({ page }) => {
+    await logIn(page);
+    await openAccount(page);
+    await page.getByRole("button", { name: "Geschiedenis" }).click();
+    await expect(page).toHaveURL(/\/account\/couponHistory$/);
+    await expectDrawn(page.getByText("Geschiedenis", { exact: true }).filter({ visible: true }));
+    await expectDrawn(page.getByText("Lunch bij Eetcafé De Hoek", { exact: true }));
+    // Back leads to the account screen.
+    await page.getByRole("button", { name: "Terug" }).click();
+    await expectDrawn(page.getByRole("heading", { name: "Account" }));
   });
 });
 

@@ -171,4 +171,29 @@ test.describe("the coupons tab", () => {
     await page.getByRole("button", { name: "Sluiten" }).click();
     await expect(page.getByRole("heading", { name: "Mijn coupons" })).toBeVisible();
   });
+
+  test("an offer accepted on the offers tab shows under Mijn coupons", async ({ page }) => {
+    const member = await logIn(page);
+    const title = "Broodpakket van Bakkerij De Gouden Korrel";
+    await page.getByRole("tab", { name: /Aanbiedingen/ }).click();
+    await expectDrawn(page.getByRole("heading", { name: "Aanbiedingen", exact: true }).first());
+    await page.getByText(title, { exact: true }).click();
+    await page.getByRole("button", { name: "Accepteer aanbieding" }).click();
+    await page
+      .getByRole("alertdialog", { name: "Aanbieding accepteren" })
+      .getByRole("button", { name: "Accepteren" })
+      .click();
+    await expectDrawn(page.getByText('De aanbieding staat onder "Mijn coupons"'));
+    await expect(page).toHaveURL(/\/offers$/);
+
+    await openCouponsTab(page);
+    const id = await couponId(member.email, title);
+    const accepted = page.getByText(title, { exact: true });
+    await accepted.scrollIntoViewIfNeeded();
+    await expectDrawn(accepted);
+    await accepted.click();
+    await expect(page).toHaveURL(new RegExp(`/coupons/${id}$`));
+    await expectDrawn(page.getByRole("heading", { name: title }));
+    await expect(redeemButton(page)).toBeVisible();
+  });
 });

@@ -117,6 +117,15 @@ test.describe("the coupon history", () => {
     await expect(page).toHaveURL(new RegExp(`/account/couponHistory/${lunch}$`));
     await expectDrawn(page.getByRole("heading", { name: LUNCH }));
     await expectDrawn(page.getByText("Een lunch naar keuze met een drankje."));
+    // Without a picture the coupons placeholder runs across the whole window, cut to its band.
+    const placeholder = await page
+      .getByTestId("illustration-PLACEHOLDER_COUPONS")
+      .locator("svg")
+      .first()
+      .boundingBox();
+    // Drawn at the window's width and two thirds as high, so none of it is squeezed to the band.
+    expect(placeholder).toMatchObject({ x: 0, width: 412 });
+    expect(placeholder?.height).toBeCloseTo((412 * 2) / 3, 0);
 
     await page.getByRole("button", { name: "Ja" }).last().click();
     await expectDrawn(page.getByText("Ingewisselde coupons vind je terug onder je account"));

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { installVisibilitySwitch, setPageHidden } from "./support/browserDevice";
 import { control } from "./support/control";
 import { expect, test } from "./support/fixtures";
 import { demoMember, logIn } from "./support/member";
@@ -10,7 +11,38 @@ async function injected(page: Page): Promise<boolean> {
   return page.evaluate(() => (window as unknown as Probe).__nuvraInjected === true);
 }
 
+async function fetches(path: string): Promise<number> {
+  return (await control.requests({ method: "GET", path })).length;
+}
+
 test.describe("the messages tab", () => {
+  test("fetches again when the app returns to the foreground, not when the member comes back from another tab", async ({
+    page,
+    context,
+  }) => {
+    await installVisibilitySwitch(context);
+    await logIn(page);
+    await expect(page.getByText("Welkom in de vernieuwde app")).toBeVisible();
+    await page.getByRole("tab", { name: /Aanbiedingen/ }).click();
+    await expect(page.getByRole("heading", { name: "Aanbiedingen", exact: true })).toBeVisible();
+    await expect.poll(() => fetches("/v1/coupons")).toBeGreaterThanOrEqual(1);
+
+    await control.clearRequests();
+    await page.getByRole("tab", { name: /Berichten/ }).click();
+    await expect(page.getByRole("heading", { name: "Berichten" })).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(await fetches("/v1/announcements")).toBe(0);
+
+    await setPageHidden(page, true);
+    await setPageHidden(page, false);
+    await expect.poll(() => fetches("/v1/announcements")).toBe(1);
+
+    // The offers list, unlike the messages, also fetches each time it gains focus.
+    await control.clearRequests();
+    await page.getByRole("tab", { name: /Aanbiedingen/ }).click();
+    await expect.poll(() => fetches("/v1/coupons")).toBe(1);
+  });
+
   test("is the first screen after login and lists the messages, fetched with the bearer", async ({
     page,
   }) => {

@@ -1,3 +1,4 @@
 export { CouponRedeemAfterExpiringView } from "./CouponRedeemAfterExpiringView";
 export type { CouponRedeemAfterExpiringViewProps } from "./CouponRedeemAfterExpiringView";
 export { defaultPlatformErrorPresentation, ErrorPresentation } from "./ErrorPresentation";
+export { useAnswerSuccess } from "./useAnswerSuccess";

@@ -1,7 +1,10 @@
 export { DetailBulletItem } from "./DetailBulletItem";
+export { DetailCloseButton } from "./DetailCloseButton";
 export { DetailDivider } from "./DetailDivider";
 export { DetailHeader } from "./DetailHeader";
 export { DetailImagePlaceholder } from "./DetailImagePlaceholder";
+export { DetailPicture } from "./DetailPicture";
+export { DetailWaiting } from "./DetailWaiting";
 export { handleOpenUrl } from "./handleOpenUrl";
 export { StyledHTML } from "./StyledHTML";
 export { useCloseDetail, useLeaveWithoutRecord } from "./useDetailNavigation";

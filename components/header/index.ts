@@ -9,3 +9,4 @@ export { useStackScreenOptions } from "./useStackScreenOptions";
 export type { StackScreenOptions, UseStackScreenOptionsArgs } from "./useStackScreenOptions";
 export { useTitleOffscreen } from "./useTitleOffscreen";
 export type { TitleOffscreen } from "./useTitleOffscreen";
+export { fixedTitleOptions } from "./fixedTitleOptions";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useWindowDimensions } from "react-native";
+import { StyleSheet, useWindowDimensions } from "react-native";
 import Svg, { ClipPath, G, Path, Rect } from "react-native-svg";
 
 import { useSvgId } from "./svgId";
@@ -61,6 +61,8 @@ export function PlaceholderArtwork({ motif }: PlaceholderArtworkProps) {
       height={height}
       viewBox={`0 0 ${PLACEHOLDER_VIEW_BOX.width} ${PLACEHOLDER_VIEW_BOX.height}`}
       fill="none"
+      // In a lower box a browser would shrink the drawing and centre it; it keeps its size.
+      style={[styles.keepSize]}
     >
       <ClipPath id={clipId}>
         <Rect width={PLACEHOLDER_VIEW_BOX.width} height={PLACEHOLDER_VIEW_BOX.height} />
@@ -105,3 +107,7 @@ export function PlaceholderArtwork({ motif }: PlaceholderArtworkProps) {
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({
+  keepSize: { flexShrink: 0 },
+});

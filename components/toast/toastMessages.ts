@@ -21,9 +21,12 @@ export function showActionToast(
   toast.show(texts.message, { type: kind, data });
 }
 
-/** The generic error toast, kept clear of the screen's footer bar by `bottomOffset`. */
-export function showErrorToast(toast: Toaster, bottomOffset: number): void {
+/**
+ * The generic error toast, kept clear of the screen's footer bar by `bottomOffset`; without one
+ * it stands at the toast's ordinary place.
+ */
+export function showErrorToast(toast: Toaster, bottomOffset?: number): void {
   const { title, message } = Strings.generic.toast.error;
-  const data: ToastData = { title, bottomOffset };
+  const data: ToastData = bottomOffset === undefined ? { title } : { title, bottomOffset };
   toast.show(message, { type: ToastKind.DANGER, duration: ERROR_TOAST_DURATION_MS, data });
 }

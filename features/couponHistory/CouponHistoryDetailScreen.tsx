@@ -1,7 +1,7 @@
 import { StatusBar } from "expo-status-bar";
 import { type Href, useLocalSearchParams } from "expo-router";
-import { useCallback, useState } from "react";
-import { Image, StyleSheet, View } from "react-native";
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
 
 import {
   archivedCouponSelectFuncs,
@@ -10,7 +10,6 @@ import {
   useArchivedCoupons,
   useKeptRecord,
 } from "@/api/coupons";
-import { MyActivityIndicator, MyButton, MyButtonType } from "@/components/buttons";
 import {
   ContainerType,
   MyScrollView,
@@ -18,17 +17,17 @@ import {
   StickyFooterBar,
   useStickyFooterHeight,
 } from "@/components/containers";
-import { CouponRedeemAfterExpiringView } from "@/components/couponQuestion";
+import { CouponRedeemAfterExpiringView, useAnswerSuccess } from "@/components/couponQuestion";
 import {
+  DetailCloseButton,
   DetailHeader,
-  DetailImagePlaceholder,
+  DetailPicture,
+  DetailWaiting,
   StyledHTML,
   useCloseDetail,
   useLeaveWithoutRecord,
 } from "@/components/detail";
-import { IconName } from "@/components/icons";
 import { IllustrationName } from "@/components/illustrations";
-import { showActionToast, ToastKind, useToast } from "@/components/toast";
 import { Strings } from "@/texts";
 import {
   SPACING_LG,
@@ -40,7 +39,6 @@ import {
 import { parseCouponId } from "@/utils/hrefs";
 
 const texts = Strings.screens.couponDetailScreen;
-const PICTURE_ASPECT_RATIO = 1.5;
 const QUESTION_TOAST_ID = "couponHistory";
 const HISTORY_LIST: Href = "/(tabs)/account/couponHistory";
 
@@ -48,7 +46,6 @@ const HISTORY_LIST: Href = "/(tabs)/account/couponHistory";
 export function CouponHistoryDetailScreen() {
   const colors = useThemeColors();
   const insets = useCrossPlatformSafeAreaInsets();
-  const toast = useToast();
   const { id } = useLocalSearchParams<{ id?: string }>();
   const query = useArchivedCoupons(archivedCouponSelectFuncs.single(parseCouponId(id)));
   const record = useKeptRecord(query.data);
@@ -59,22 +56,10 @@ export function CouponHistoryDetailScreen() {
   useNavigationBarColor(colors.surfaceAccent);
   useLeaveWithoutRecord(record === undefined && !query.isFetching, close);
 
-  const onRedeemedAfterExpiring = useCallback(() => {
-    showActionToast(toast, texts.toasts.success.redeemAfterExpiring);
-    close();
-  }, [toast, close]);
-
-  const onRegisteredNotRedeemed = useCallback(() => {
-    showActionToast(toast, texts.toasts.success.registerNotRedeemed, ToastKind.NORMAL);
-    close();
-  }, [toast, close]);
+  const { onRedeemAfterExpiring, onRegisterNotRedeemed } = useAnswerSuccess(close);
 
   if (record === undefined) {
-    return (
-      <View style={[styles.screen, styles.waiting, { backgroundColor: colors.surfaceAccent }]}>
-        <MyActivityIndicator size="small" />
-      </View>
-    );
+    return <DetailWaiting />;
   }
 
   const hasPicture = typeof record.imageUrl === "string" && record.imageUrl !== "";
@@ -91,15 +76,10 @@ export function CouponHistoryDetailScreen() {
           !answerable && { paddingBottom: insets.bottom },
         ]}
       >
-        {hasPicture ? (
-          <Image
-            source={{ uri: record.imageUrl ?? "" }}
-            style={styles.picture}
-            resizeMode="cover"
-          />
-        ) : (
-          <DetailImagePlaceholder placeholderImage={IllustrationName.PLACEHOLDER_COUPONS} />
-        )}
+        <DetailPicture
+          imageUrl={record.imageUrl}
+          placeholderImage={IllustrationName.PLACEHOLDER_COUPONS}
+        />
         <PageContainer containerType={ContainerType.LARGE} style={styles.page}>
           <DetailHeader
             title={record.title}
@@ -116,20 +96,12 @@ export function CouponHistoryDetailScreen() {
             toastId={QUESTION_TOAST_ID}
             toastBottomOffset={footerHeight}
             onMutatingChange={setIsAnswering}
-            onRedeemAfterExpiring={onRedeemedAfterExpiring}
-            onRegisterNotRedeemed={onRegisteredNotRedeemed}
+            onRedeemAfterExpiring={onRedeemAfterExpiring}
+            onRegisterNotRedeemed={onRegisterNotRedeemed}
           />
         </StickyFooterBar>
       ) : null}
-      <MyButton
-        type={MyButtonType.TEXT}
-        iconName={IconName.CLOSE}
-        customIconTint={colors.pureBlack}
-        accessibilityLabel={Strings.generic.header.close}
-        floatingTopRight
-        disabled={answerable && isAnswering}
-        onPress={close}
-      />
+      <DetailCloseButton disabled={answerable && isAnswering} onPress={close} />
     </View>
   );
 }
@@ -141,8 +113,6 @@ function Description({ record }: { readonly record: Coupon }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  waiting: { alignItems: "center", justifyContent: "center" },
-  picture: { width: "100%", aspectRatio: PICTURE_ASPECT_RATIO },
   page: { paddingBottom: SPACING_LG },
   header: { marginBottom: SPACING_SM },
   footer: { paddingHorizontal: SPACING_LG },

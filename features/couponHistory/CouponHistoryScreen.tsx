@@ -7,26 +7,17 @@ import { useListRefresh } from "@/api/useListRefresh";
 import { Animation, AnimationName } from "@/components/animations";
 import { ContentFlatList, ItemSeparator } from "@/components/contentList";
 import { ErrorPresentation } from "@/components/couponQuestion";
-import { MyStackScreen } from "@/components/header";
+import { fixedTitleOptions, MyStackScreen } from "@/components/header";
 import { showActionToast, ToastKind, useToast } from "@/components/toast";
 import { Strings } from "@/texts";
-import { MEDIUM_BORDER_RADIUS, SPACING_MD, textStyles } from "@/theme";
+import { MEDIUM_BORDER_RADIUS, SPACING_MD } from "@/theme";
 import { historyHref } from "@/utils/hrefs";
 
 import { ArchivedCouponCard } from "./components/ArchivedCouponCard";
 
 const texts = Strings.screens.couponHistoryScreen;
 
-const headerOptions = {
-  headerShown: true,
-  title: texts.title,
-  // A plain title in place of the fading one.
-  headerTitle: texts.title,
-  headerTitleStyle: {
-    fontFamily: textStyles.Heading3.fontFamily,
-    fontSize: textStyles.Heading3.fontSize,
-  },
-} as const;
+const headerOptions = fixedTitleOptions(texts.title);
 
 /** The coupon history: records still to be answered first, then the rest, newest first. */
 export function CouponHistoryScreen() {

@@ -9,11 +9,11 @@ import { MyButton, MyButtonType } from "@/components/buttons";
 import { StickyFooterBar, useStickyFooterHeight } from "@/components/containers";
 import { ContentFlatList } from "@/components/contentList";
 import { useCloseDetail } from "@/components/detail";
-import { MyStackScreen } from "@/components/header";
+import { fixedTitleOptions, MyStackScreen } from "@/components/header";
 import { SelectionListItem, SelectionType } from "@/components/selection";
 import { showActionToast, showErrorToast, useToast } from "@/components/toast";
 import { Strings } from "@/texts";
-import { MEDIUM_BORDER_RADIUS, SPACING_MD, textStyles } from "@/theme";
+import { MEDIUM_BORDER_RADIUS, SPACING_MD } from "@/theme";
 import { isFirstItem, isLastItem } from "@/utils/listPosition";
 
 import { toggleCategory } from "./categorySelection";
@@ -22,16 +22,7 @@ import { useUpdateCouponPreferences } from "./useUpdateCouponPreferences";
 const texts = Strings.screens.couponPreferencesScreen;
 const ACCOUNT_SCREEN: Href = "/(tabs)/account";
 
-const headerOptions = {
-  headerShown: true,
-  title: texts.title,
-  // A plain title in place of the fading one.
-  headerTitle: texts.title,
-  headerTitleStyle: {
-    fontFamily: textStyles.Heading3.fontFamily,
-    fontSize: textStyles.Heading3.fontSize,
-  },
-} as const;
+const headerOptions = fixedTitleOptions(texts.title);
 
 export function CouponPreferencesScreen() {
   // Back to the account screen, also when nothing lies beneath.

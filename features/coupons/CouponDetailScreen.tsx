@@ -1,7 +1,7 @@
 import { StatusBar } from "expo-status-bar";
 import { type Href, useLocalSearchParams } from "expo-router";
-import { useCallback, useState } from "react";
-import { Image, StyleSheet, View } from "react-native";
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
 
 import {
   buildCouponRedemption,
@@ -11,7 +11,7 @@ import {
   useKeptRecord,
   useRedeemCoupon,
 } from "@/api/coupons";
-import { MyActivityIndicator, MyButton, MyButtonType, MyButtonVariant } from "@/components/buttons";
+import { MyButton, MyButtonType, MyButtonVariant } from "@/components/buttons";
 import {
   ContainerType,
   MyScrollView,
@@ -20,20 +20,21 @@ import {
   useStickyFooterHeight,
 } from "@/components/containers";
 import { CouponCountdown } from "@/components/countdown";
-import { CouponRedeemAfterExpiringView } from "@/components/couponQuestion";
+import { CouponRedeemAfterExpiringView, useAnswerSuccess } from "@/components/couponQuestion";
 import {
   DetailBulletItem,
+  DetailCloseButton,
   DetailDivider,
   DetailHeader,
-  DetailImagePlaceholder,
+  DetailPicture,
+  DetailWaiting,
   useCloseDetail,
   useLeaveWithoutRecord,
 } from "@/components/detail";
-import { IconName } from "@/components/icons";
 import { IllustrationName } from "@/components/illustrations";
 import { DetailLocationView, getLocationType, showLocation } from "@/components/location";
 import { MyText } from "@/components/text/MyText";
-import { showActionToast, showErrorToast, ToastKind, useToast } from "@/components/toast";
+import { showActionToast, showErrorToast, useToast } from "@/components/toast";
 import { showAlert } from "@/platform/alert";
 import { LocationType, Strings } from "@/texts";
 import {
@@ -49,7 +50,6 @@ import { parseCouponId } from "@/utils/hrefs";
 import { useIsRedeemable } from "./redeemable";
 
 const texts = Strings.screens.couponDetailScreen;
-const PICTURE_ASPECT_RATIO = 1.5;
 const QUESTION_TOAST_ID = "couponDetail";
 const COUPONS_LIST: Href = "/(tabs)/coupons";
 
@@ -65,11 +65,7 @@ export function CouponDetailScreen() {
   useLeaveWithoutRecord(coupon === undefined && !query.isFetching, close);
 
   if (coupon === undefined) {
-    return (
-      <View style={[styles.screen, styles.waiting, { backgroundColor: colors.surfaceAccent }]}>
-        <MyActivityIndicator size="small" />
-      </View>
-    );
+    return <DetailWaiting />;
   }
   return <CouponDetail coupon={coupon} close={close} />;
 }
@@ -112,21 +108,16 @@ function CouponDetail({ coupon, close }: { readonly coupon: Coupon; readonly clo
     );
   };
 
-  const onRedeemedAfterExpiring = useCallback(() => {
-    showActionToast(toast, texts.toasts.success.redeemAfterExpiring);
-    close();
-  }, [toast, close]);
-
-  const onRegisteredNotRedeemed = useCallback(() => {
-    showActionToast(toast, texts.toasts.success.registerNotRedeemed, ToastKind.NORMAL);
-    close();
-  }, [toast, close]);
+  const { onRedeemAfterExpiring, onRegisterNotRedeemed } = useAnswerSuccess(close);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.surfaceAccent }]}>
       <StatusBar style="dark" />
       <MyScrollView style={{ backgroundColor: colors.surfaceAccent }}>
-        <CouponPicture coupon={coupon} />
+        <DetailPicture
+          imageUrl={coupon.imageUrl}
+          placeholderImage={IllustrationName.PLACEHOLDER_COUPONS}
+        />
         <PageContainer containerType={ContainerType.LARGE} style={styles.page}>
           <DetailHeader
             title={coupon.title}
@@ -159,29 +150,14 @@ function CouponDetail({ coupon, close }: { readonly coupon: Coupon; readonly clo
             toastId={QUESTION_TOAST_ID}
             toastBottomOffset={footerHeight}
             onMutatingChange={setIsAnswering}
-            onRedeemAfterExpiring={onRedeemedAfterExpiring}
-            onRegisterNotRedeemed={onRegisteredNotRedeemed}
+            onRedeemAfterExpiring={onRedeemAfterExpiring}
+            onRegisterNotRedeemed={onRegisterNotRedeemed}
           />
         )}
       </StickyFooterBar>
-      <MyButton
-        type={MyButtonType.TEXT}
-        iconName={IconName.CLOSE}
-        customIconTint={colors.pureBlack}
-        accessibilityLabel={Strings.generic.header.close}
-        floatingTopRight
-        disabled={isBusy}
-        onPress={close}
-      />
+      <DetailCloseButton disabled={isBusy} onPress={close} />
     </View>
   );
-}
-
-function CouponPicture({ coupon }: { readonly coupon: Coupon }) {
-  if (typeof coupon.imageUrl === "string" && coupon.imageUrl !== "") {
-    return <Image source={{ uri: coupon.imageUrl }} style={styles.picture} resizeMode="cover" />;
-  }
-  return <DetailImagePlaceholder placeholderImage={IllustrationName.PLACEHOLDER_COUPONS} />;
 }
 
 function Conditions({ conditions }: { readonly conditions: readonly string[] }) {
@@ -217,8 +193,6 @@ function CouponLocation({ coupon }: { readonly coupon: Coupon }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  waiting: { alignItems: "center", justifyContent: "center" },
-  picture: { width: "100%", aspectRatio: PICTURE_ASPECT_RATIO },
   page: { paddingBottom: SPACING_LG },
   header: { marginBottom: SPACING_SM },
   sectionHeading: { marginBottom: SPACING_SM },

@@ -30,6 +30,7 @@ describe("the catalogue's routes", () => {
     await storeIssuedSession(provider, "B2C_1_login");
 
     const tree = renderRouter("./routes", { initialUrl: "/offers" });
+    // A logged-in start from a link into the tabs keeps its screen.
     expect((await screen.findAllByText("Berichten")).length).toBeGreaterThan(0);
     await waitFor(() => expect(tree.getPathname()).toBe("/offers"));
 

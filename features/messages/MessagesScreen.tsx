@@ -4,10 +4,10 @@ import { type ListRenderItem, StyleSheet } from "react-native";
 
 import { type Announcement, useMessages } from "@/api/announcements";
 import { useProfile } from "@/api/profile";
+import { useListRefresh } from "@/api/useListRefresh";
 import { Animation, AnimationName } from "@/components/animations";
 import { ContentFlatList, ItemSeparator } from "@/components/contentList";
 import { MyStackScreen, PageTitle, useTitleOffscreen } from "@/components/header";
-import { useForegroundEffect } from "@/notifications";
 import { useAuth } from "@/session/AuthProvider";
 import { Strings } from "@/texts";
 import { SPACING_MD, useThemeColors } from "@/theme";
@@ -39,9 +39,8 @@ export function MessagesScreen() {
     if (isLoggedIn) void prefetch();
   }, [isLoggedIn, prefetch]);
 
-  useForegroundEffect(() => {
-    void refetch();
-  });
+  // Back in the foreground only: coming back from a message or another tab does not fetch.
+  useListRefresh(refetch, { onFocus: false });
 
   const renderItem = useCallback<ListRenderItem<Announcement>>(
     ({ item }) => <MessageCard item={item} onPress={() => router.push(messageHref(item.id))} />,

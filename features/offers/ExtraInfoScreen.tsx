@@ -1,16 +1,17 @@
 import { StatusBar } from "expo-status-bar";
 import { useRouter } from "expo-router";
 import { useMemo, useState } from "react";
-import { type LayoutChangeEvent, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { asksAnswer, asksNumberOfParticipants, type CouponAcceptance } from "@/api/coupons";
-import { MyActivityIndicator } from "@/components/buttons";
+import { DetailWaiting } from "@/components/detail";
 import {
   ContainerType,
   MySafeAreaView,
   MyScrollView,
   PageContainer,
   StickyFooterBar,
+  useStickyFooterHeight,
 } from "@/components/containers";
 import { InputListItem } from "@/components/inputs";
 import { MyPicker, type PickerItem } from "@/components/picker";
@@ -27,7 +28,7 @@ import {
 
 import { OfferActionButton } from "./components/OfferActionButton";
 import { OFFERS_LIST, textType } from "./offerState";
-import { DEFAULT_FOOTER_HEIGHT, useOfferActions } from "./useOfferActions";
+import { useOfferActions } from "./useOfferActions";
 import { useOfferRecord } from "./useOfferRecord";
 
 export const ANSWER_MAX_LENGTH = 190;
@@ -51,7 +52,7 @@ export function ExtraInfoScreen() {
   const texts = Strings.screens.extraInfoScreen;
   const [answer, setAnswer] = useState<string>();
   const [chosenNumber, setChosenNumber] = useState<number>();
-  const [footerHeight, setFooterHeight] = useState(DEFAULT_FOOTER_HEIGHT);
+  const { footerHeight, onFooterLayout } = useStickyFooterHeight();
   const { record } = useOfferRecord();
   const actions = useOfferActions({
     footerHeight,
@@ -62,11 +63,7 @@ export function ExtraInfoScreen() {
   const items = useMemo(() => participantItems(maximum), [maximum]);
 
   if (record === undefined) {
-    return (
-      <View style={[styles.waiting, { backgroundColor: colors.surfaceAccent }]}>
-        <MyActivityIndicator size="small" />
-      </View>
-    );
+    return <DetailWaiting />;
   }
 
   const asksNumber = asksNumberOfParticipants(record);
@@ -82,9 +79,6 @@ export function ExtraInfoScreen() {
     };
     actions.confirmAccept(record, acceptance);
   };
-
-  const onFooterLayout = (event: LayoutChangeEvent) =>
-    setFooterHeight(event.nativeEvent.layout.height);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.surfaceAccent }]}>
@@ -147,7 +141,6 @@ export function ExtraInfoScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  waiting: { flex: 1, alignItems: "center", justifyContent: "center" },
   content: { paddingTop: SPACING_LG, gap: SPACING_XL },
   part: { gap: SPACING_SM },
   heading: { textTransform: "uppercase" },

@@ -1,10 +1,8 @@
 import { StatusBar } from "expo-status-bar";
 import { useRouter } from "expo-router";
-import { useState } from "react";
-import { Image, type LayoutChangeEvent, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { asksExtraInformation, EmptyCouponAcceptance } from "@/api/coupons";
-import { MyActivityIndicator, MyButton, MyButtonType } from "@/components/buttons";
 import { CardRibbon } from "@/components/cards";
 import {
   ContainerType,
@@ -12,16 +10,18 @@ import {
   MyScrollView,
   PageContainer,
   StickyFooterBar,
+  useStickyFooterHeight,
 } from "@/components/containers";
 import { OfferCountdown } from "@/components/countdown";
 import {
   DetailBulletItem,
+  DetailCloseButton,
   DetailDivider,
   DetailHeader,
-  DetailImagePlaceholder,
+  DetailPicture,
+  DetailWaiting,
   StyledHTML,
 } from "@/components/detail";
-import { IconName } from "@/components/icons";
 import { IllustrationName } from "@/components/illustrations";
 import { DetailLocationView, getLocationType, showLocation } from "@/components/location";
 import { MyText } from "@/components/text/MyText";
@@ -38,11 +38,9 @@ import {
 import { offerExtraInfoHref } from "@/utils/hrefs";
 
 import { OfferActionButton } from "./components/OfferActionButton";
-import { deadlineOf, goBackToOffers, textType } from "./offerState";
-import { DEFAULT_FOOTER_HEIGHT, useOfferActions } from "./useOfferActions";
+import { deadlineOf, textType } from "./offerState";
+import { useOfferActions } from "./useOfferActions";
 import { useOfferRecord } from "./useOfferRecord";
-
-const IMAGE_ASPECT_RATIO = 1.5;
 
 /** One offer or lottery in full, where the member accepts, joins or declines it. */
 export function OfferDetailScreen() {
@@ -50,18 +48,14 @@ export function OfferDetailScreen() {
   const colors = useThemeColors();
   const insets = useCrossPlatformSafeAreaInsets({ bottomSpacing: 0 });
   const texts = Strings.screens.offerDetailScreen;
-  const [footerHeight, setFooterHeight] = useState(DEFAULT_FOOTER_HEIGHT);
-  const { record } = useOfferRecord();
-  const actions = useOfferActions({ footerHeight, onDone: () => goBackToOffers(router) });
+  const { footerHeight, onFooterLayout } = useStickyFooterHeight();
+  const { record, close } = useOfferRecord();
+  const actions = useOfferActions({ footerHeight, onDone: close });
   useNavigationBarColor(colors.surfaceAccent);
 
   if (record === undefined) {
     // The spinner shows while the list loads, and until the screen has gone back.
-    return (
-      <View style={[styles.waiting, { backgroundColor: colors.surfaceAccent }]}>
-        <MyActivityIndicator size="small" />
-      </View>
-    );
+    return <DetailWaiting />;
   }
 
   const type = textType(record.type);
@@ -78,25 +72,16 @@ export function OfferDetailScreen() {
     actions.confirmAccept(record, EmptyCouponAcceptance);
   };
 
-  const onFooterLayout = (event: LayoutChangeEvent) =>
-    setFooterHeight(event.nativeEvent.layout.height);
-
   return (
     <View style={[styles.screen, { backgroundColor: colors.surfaceAccent }]}>
       <StatusBar style="dark" />
       <MySafeAreaView edges={["bottom"]}>
         <MyScrollView style={{ backgroundColor: colors.surfaceAccent }}>
           <View>
-            {record.imageUrl ? (
-              <Image
-                source={{ uri: record.imageUrl }}
-                resizeMode="cover"
-                style={styles.image}
-                accessibilityIgnoresInvertColors
-              />
-            ) : (
-              <DetailImagePlaceholder placeholderImage={IllustrationName.PLACEHOLDER_OFFERS} />
-            )}
+            <DetailPicture
+              imageUrl={record.imageUrl}
+              placeholderImage={IllustrationName.PLACEHOLDER_OFFERS}
+            />
             {isLottery ? (
               <CardRibbon
                 text={texts.lottery}
@@ -157,23 +142,13 @@ export function OfferDetailScreen() {
           />
         </StickyFooterBar>
       </MySafeAreaView>
-      <MyButton
-        type={MyButtonType.TEXT}
-        iconName={IconName.CLOSE}
-        customIconTint={colors.pureBlack}
-        accessibilityLabel={Strings.generic.header.close}
-        floatingTopRight
-        disabled={actions.isBusy}
-        onPress={() => goBackToOffers(router)}
-      />
+      <DetailCloseButton disabled={actions.isBusy} onPress={close} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  waiting: { flex: 1, alignItems: "center", justifyContent: "center" },
-  image: { width: "100%", aspectRatio: IMAGE_ASPECT_RATIO },
   ribbon: { position: "absolute", left: 0 },
   content: { paddingBottom: SPACING_LG },
   spaced: { marginBottom: SPACING_SM },

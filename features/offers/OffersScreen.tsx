@@ -1,13 +1,13 @@
-import { useFocusEffect, useRouter } from "expo-router";
+import { useRouter } from "expo-router";
 import { useCallback, useMemo } from "react";
 import { type ListRenderItem, StyleSheet } from "react-native";
 
 import { type Coupon, offerSelectFuncs, useOffers } from "@/api/coupons";
+import { useListRefresh } from "@/api/useListRefresh";
 import { Animation, AnimationName } from "@/components/animations";
 import { ContentFlatList, ItemSeparator } from "@/components/contentList";
 import { OfferCountdown } from "@/components/countdown";
 import { MyStackScreen, PageTitle, useTitleOffscreen } from "@/components/header";
-import { useForegroundEffect } from "@/notifications";
 import { Strings } from "@/texts";
 import { SPACING_MD, useThemeColors } from "@/theme";
 import { offerHref } from "@/utils/hrefs";
@@ -23,16 +23,9 @@ export function OffersScreen() {
   const { data, isLoading, refetch } = useOffers(offerSelectFuncs.overview);
   const { isTitleOffscreen, handleScroll, pageTitleRef } = useTitleOffscreen();
 
-  // A fetch already under way serves the occasion, so mount and focus do not fetch twice.
+  useListRefresh(refetch);
+  // A pull while a fetch is under way joins it.
   const refresh = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
-  useFocusEffect(
-    useCallback(() => {
-      void refresh();
-    }, [refresh]),
-  );
-  useForegroundEffect(() => {
-    void refresh();
-  });
 
   const renderItem: ListRenderItem<Coupon> = useCallback(
     ({ item }) => {

@@ -1,4 +1,4 @@
-import type { useRouter } from "expo-router";
+import type { Href } from "expo-router";
 
 import type { Coupon } from "@/api/coupons";
 import { CouponStatus, CouponType } from "@/texts/couponEnums";
@@ -18,10 +18,4 @@ export function deadlineOf(text: string | null | undefined): Date {
   return new Date(typeof text === "string" ? text : Number.NaN);
 }
 
-export const OFFERS_LIST = "/(tabs)/offers";
-
-/** Goes back; a screen with nothing beneath it (opened by a link) goes to the offers list. */
-export function goBackToOffers(router: ReturnType<typeof useRouter>): void {
-  if (router.canGoBack()) router.back();
-  else router.replace(OFFERS_LIST);
-}
+export const OFFERS_LIST: Href = "/(tabs)/offers";

@@ -7,18 +7,12 @@ import {
 } from "@/api/coupons";
 import { useRef } from "react";
 
-import { useToast, ToastKind } from "@/components/toast";
+import { showActionToast, showErrorToast, ToastKind, useToast } from "@/components/toast";
 import { showAlert } from "@/platform/alert";
 import { Strings } from "@/texts";
 import { CouponType } from "@/texts/couponEnums";
 
 import { textType } from "./offerState";
-
-/** Success toasts keep clear of the tab bar's place. */
-export const SUCCESS_TOAST_OFFSET = 75;
-/** The footer bar's height until it has been measured. */
-export const DEFAULT_FOOTER_HEIGHT = 160;
-const ERROR_TOAST_DURATION_MS = 5000;
 
 type Texts = typeof Strings.screens.offerDetailScreen;
 
@@ -38,6 +32,7 @@ export function useOfferActions({
   const participate = useParticipateInLottery();
   const reject = useRejectCoupon();
   const texts: Texts = Strings.screens.offerDetailScreen;
+
   // A fast double tap opens two confirmations before the first covers the button: only the first
   // one confirmed sends, until its request has ended.
   const sending = useRef(false);
@@ -49,28 +44,17 @@ export function useOfferActions({
     });
   };
 
-  const showError = () => {
-    const { title, message } = Strings.generic.toast.error;
-    toast.show(message, {
-      type: ToastKind.DANGER,
-      duration: ERROR_TOAST_DURATION_MS,
-      data: { title, bottomOffset: footerHeight },
-    });
-  };
+  const showError = () => showErrorToast(toast, footerHeight);
 
   const runAccept = (record: Coupon, acceptance: CouponAcceptance) => {
     const type = textType(record.type);
     const mutation = record.type === CouponType.Lottery ? participate : accept;
-    const { title, message } = texts.toasts.success.accept[type];
     sendOnce((settled) =>
       mutation.mutate(
         { couponId: record.id, acceptance },
         {
           onSuccess: () => {
-            toast.show(message, {
-              type: ToastKind.SUCCESS,
-              data: { title, bottomOffset: SUCCESS_TOAST_OFFSET },
-            });
+            showActionToast(toast, texts.toasts.success.accept[type]);
             onDone();
           },
           onError: showError,
@@ -97,7 +81,6 @@ export function useOfferActions({
   const confirmReject = (record: Coupon) => {
     const type = textType(record.type);
     const alert = texts.alerts.reject[type];
-    const { title, message } = texts.toasts.success.reject[type];
     showAlert(
       alert.title,
       alert.message,
@@ -112,10 +95,7 @@ export function useOfferActions({
                 { couponId: record.id },
                 {
                   onSuccess: () => {
-                    toast.show(message, {
-                      type: ToastKind.NORMAL,
-                      data: { title, bottomOffset: SUCCESS_TOAST_OFFSET },
-                    });
+                    showActionToast(toast, texts.toasts.success.reject[type], ToastKind.NORMAL);
                     onDone();
                   },
                   onError: showError,

@@ -2,14 +2,12 @@ import { type ComponentProps, useCallback } from "react";
 
 import { IconName } from "@/components/icons";
 import { InfoListItem } from "@/components/listItems";
-import { ToastKind, useToast } from "@/components/toast";
+import { showErrorToast, useToast } from "@/components/toast";
 import { allowsNotifications, useNotification } from "@/notifications";
 import { showAlert } from "@/platform/alert";
 import { systemSettings } from "@/platform/systemSettings";
 import { describeError } from "@/session/errorContext";
 import { Strings } from "@/texts";
-
-const ERROR_TOAST_MS = 5000;
 
 type NotificationListItemProps = Partial<ComponentProps<typeof InfoListItem>>;
 
@@ -22,8 +20,7 @@ export function NotificationListItem(props: NotificationListItemProps) {
   const openNotificationSettings = useCallback(() => {
     systemSettings.openNotificationSettings().catch((error: unknown) => {
       console.error("Error opening notification settings:", describeError(error));
-      const { title, message } = Strings.generic.toast.error;
-      toast.show(message, { type: ToastKind.DANGER, duration: ERROR_TOAST_MS, data: { title } });
+      showErrorToast(toast);
     });
   }, [toast]);
 

@@ -1,9 +1,6 @@
 import { useEffect, useRef } from "react";
 
-import { ToastKind, useToast } from "@/components/toast";
-import { Strings } from "@/texts";
-
-const ERROR_TOAST_MS = 5000;
+import { showErrorToast, ToastKind, useToast } from "@/components/toast";
 
 /**
  * What the contact forms share: whether the screen is still shown (a screen left before its save
@@ -29,8 +26,7 @@ export function useContactSave() {
       });
     },
     showError() {
-      const { title, message } = Strings.generic.toast.error;
-      toast.show(message, { type: ToastKind.DANGER, duration: ERROR_TOAST_MS, data: { title } });
+      showErrorToast(toast);
     },
   };
 }
