@@ -453,7 +453,7 @@ const COUPONS: readonly CouponTemplate[] = [
   },
   // Declined while still open: listed among the current records, never among the offers.
   {
-    n: 21,
+    n: 24,
     title: "Kaarten voor het lichtjesfestival",
     type: "lottery",
     status: "declined",
@@ -464,7 +464,7 @@ const COUPONS: readonly CouponTemplate[] = [
     conditions: [],
   },
   {
-    n: 22,
+    n: 25,
     title: "Proefles yoga",
     type: "standard",
     status: "declined",
