@@ -20,7 +20,7 @@ import {
 
 import { handleOpenUrl } from "./handleOpenUrl";
 
-type StyledHTMLProps = {
+export type StyledHTMLProps = {
   /** An HTML text from the server, such as a record's description. */
   readonly html: string;
 };
@@ -52,7 +52,7 @@ const heading = (type: MyTextType): MixedStyleDeclaration => ({
  * a page as markup: scripts, style sheets, frames and event attributes do nothing, and links open
  * only under `handleOpenUrl`'s rule.
  */
-export const StyledHTML = memo(function StyledHTML({ html }: StyledHTMLProps) {
+export const StyledHTMLContent = memo(function StyledHTMLContent({ html }: StyledHTMLProps) {
   const { width } = useWindowDimensions();
   const colors = useThemeColors();
 

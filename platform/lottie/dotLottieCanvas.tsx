@@ -4,13 +4,13 @@ import { View } from "react-native";
 import type { LottiePlayerProps } from "./types";
 import { wasmUrl } from "./wasmUrl";
 
-export type { LottieDocument, LottiePlayerProps } from "./types";
-
 // The engine comes from the app itself, never from a CDN.
 if (typeof window !== "undefined") setWasmUrl(wasmUrl(window.location.origin));
 
+// Loaded on demand by index.web.tsx.
+
 /** Plays a Lottie document on a canvas; it loops, as the phone's player does by default. */
-export function LottiePlayer({ source, autoPlay, width, height, testID }: LottiePlayerProps) {
+export function DotLottieCanvas({ source, autoPlay, width, height, testID }: LottiePlayerProps) {
   return (
     <View style={{ width, height }} testID={testID}>
       <DotLottieReact
