@@ -1,0 +1,2 @@
+// On the phone the fonts load where the app starts (useAppFonts); nothing to start early.
+export function preloadFonts(): void {}
