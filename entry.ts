@@ -9,7 +9,5 @@ import { handBackRedirect } from "./platform/authSession/handBack";
 if (!handBackRedirect()) {
   // Loaded only now, so nothing of the app runs in a popup that hands back.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require("./theme/fontPreload") as typeof import("./theme/fontPreload")).preloadFonts();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require("expo-router/entry");
 }

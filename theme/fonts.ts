@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from "expo-font";
+import { useFonts } from "expo-font";
 import { useEffect } from "react";
 
 import { FontFamily } from "./textStyles";
@@ -22,12 +22,4 @@ export function useAppFonts(): boolean {
     if (error) console.warn("Failed to load the fonts", { error: error.message });
   }, [error]);
   return loaded || error !== null;
-}
-
-/**
- * Starts fetching the fonts before the app itself is loaded; `useAppFonts` then waits for the same
- * loads, and reports a failure.
- */
-export function startLoadingFonts(): void {
-  loadAsync(fontFiles).catch(() => {});
 }
