@@ -6,6 +6,7 @@ import { flatStyle } from "@/components/testing/render";
 import { couponCountdownParts, offerCountdownText, tickerText } from "./countdownTexts";
 import { CouponCountdown } from "./CouponCountdown";
 import { OfferCountdown } from "./OfferCountdown";
+import { firstTickDelay } from "./useRemainingTime";
 import { Timespan } from "@/utils/Timespan";
 
 const NOW = Date.parse("2026-05-01T10:00:00.000Z");
@@ -106,6 +107,29 @@ describe("the countdown elements", () => {
     act(() => jest.setSystemTime(NOW + 5 * 60 * SECOND));
     act(() => jest.advanceTimersByTime(SECOND));
     expect(screen.getByText("00:04:59")).toBeOnTheScreen();
+  });
+
+  it("changes just after the whole seconds left drop, then once a second", () => {
+    render(<OfferCountdown deadline={new Date(NOW + 10 * SECOND + 500)} />);
+    expect(screen.getByText("00:00:10")).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.getByText("00:00:10")).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2));
+    expect(screen.getByText("00:00:09")).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(SECOND - 2));
+    expect(screen.getByText("00:00:09")).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2));
+    expect(screen.getByText("00:00:08")).toBeOnTheScreen();
+  });
+
+  it.each([
+    [10_500, 501],
+    [10_000, 1],
+    [999, 1000],
+    [-250, 751],
+    [Number.NaN, 1000],
+  ])("with %s ms left the first tick comes after %s ms", (remaining, delay) => {
+    expect(firstTickDelay(remaining)).toBe(delay);
   });
 
   it("stays at zero once the deadline is reached", () => {

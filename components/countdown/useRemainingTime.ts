@@ -27,11 +27,22 @@ export function useRemainingTime<T>(
       setValue((current) => (same(current, next) ? current : next));
     };
     compute();
-    const timer = setInterval(compute, COUNTDOWN_INTERVAL_MS);
+    // The interval starts when the shown second changes, so it never lags the deadline by up to
+    // a second, and countdowns with deadlines in the same phase tick in the same frame (one style
+    // and layout pass for a whole list instead of one per element).
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const start = setTimeout(
+      () => {
+        compute();
+        timer = setInterval(compute, COUNTDOWN_INTERVAL_MS);
+      },
+      firstTickDelay(moment - Date.now()),
+    );
     const stopListening = addAppStateListener((state) => {
       if (state === "active") compute();
     });
     return () => {
+      clearTimeout(start);
       clearInterval(timer);
       stopListening();
     };
@@ -40,4 +51,15 @@ export function useRemainingTime<T>(
   }, [moment]);
 
   return value;
+}
+
+/**
+ * Time until the whole seconds left next drop: just after the remaining time passes the next
+ * multiple of a second below it. A full interval for a deadline that is not a moment.
+ */
+export function firstTickDelay(remainingMs: number): number {
+  if (!Number.isFinite(remainingMs)) return COUNTDOWN_INTERVAL_MS;
+  const phase =
+    ((remainingMs % COUNTDOWN_INTERVAL_MS) + COUNTDOWN_INTERVAL_MS) % COUNTDOWN_INTERVAL_MS;
+  return phase + 1;
 }

@@ -53,6 +53,10 @@ export function CouponsScreen() {
         refetch={coupons.refetch}
         onScroll={handleScroll}
         scrollEventThrottle={16}
+        // Every mounted card runs a live countdown: keep few off screen (the first cards, which the
+        // list never unmounts, are just the first screenful).
+        initialNumToRender={4}
+        windowSize={5}
         hasOwnHeaderBar
         ListHeaderComponent={<PageTitle ref={pageTitleRef}>{texts.title}</PageTitle>}
         ItemSeparatorComponent={ItemSeparator}

@@ -1,24 +1,21 @@
-import { DotLottieReact, setWasmUrl } from "@lottiefiles/dotlottie-react";
+import { lazy, Suspense } from "react";
 import { View } from "react-native";
 
 import type { LottiePlayerProps } from "./types";
-import { wasmUrl } from "./wasmUrl";
 
 export type { LottieDocument, LottiePlayerProps } from "./types";
 
-// The engine comes from the app itself, never from a CDN.
-if (typeof window !== "undefined") setWasmUrl(wasmUrl(window.location.origin));
+// The player and its engine glue are large and only drawn on logged-in screens: they load on
+// first use, so the welcome screen never waits for them.
+const DotLottieCanvas = lazy(() =>
+  import("./dotLottieCanvas").then((module) => ({ default: module.DotLottieCanvas })),
+);
 
 /** Plays a Lottie document on a canvas; it loops, as the phone's player does by default. */
-export function LottiePlayer({ source, autoPlay, width, height, testID }: LottiePlayerProps) {
+export function LottiePlayer(props: LottiePlayerProps) {
   return (
-    <View style={{ width, height }} testID={testID}>
-      <DotLottieReact
-        data={source as unknown as Record<string, unknown>}
-        autoplay={autoPlay}
-        loop
-        style={{ width: "100%", height: "100%" }}
-      />
-    </View>
+    <Suspense fallback={<View style={{ width: props.width, height: props.height }} />}>
+      <DotLottieCanvas {...props} />
+    </Suspense>
   );
 }
