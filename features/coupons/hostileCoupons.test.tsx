@@ -139,9 +139,12 @@ const RECORDS: readonly (readonly [string, Record<string, unknown>, boolean, str
 describe("a coupons list with one hostile record", () => {
   it.each(RECORDS)(
     "with %s keeps the good record and draws what it can",
-    async (_, record, inList, drawn) => {
-      await openCoupons([record, GOOD]);
-      expect(await screen.findByText("Goede coupon")).toBeVisible();
+    async (name, record, inList, drawn) => {
+      // The app keeps one query cache across the file: a good record named for this row shows
+      // the list holds this answer.
+      const good = { ...GOOD, title: `Goede coupon (${name})` };
+      await openCoupons([record, good]);
+      expect(await screen.findByText(good.title)).toBeVisible();
       const title = typeof record.title === "string" ? record.title : undefined;
       if (title !== undefined && title !== LONG) {
         if (inList) expect(screen.getByText(title)).toBeVisible();
@@ -149,7 +152,7 @@ describe("a coupons list with one hostile record", () => {
       }
 
       act(() => router.navigate(couponHref(7)));
-      await waitFor(() => expect(screen.queryByText("Goede coupon")).toBeNull());
+      await waitFor(() => expect(screen.queryByText(good.title)).toBeNull());
       expect((await screen.findAllByText(drawn, {}, { timeout: 5_000 })).length).toBeGreaterThan(0);
       expect(screen.getByText(SUBTITLE)).toBeVisible();
       expect(screen.queryByText("This screen doesn't exist.")).toBeNull();
