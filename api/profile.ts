@@ -59,7 +59,15 @@ export function retryProfile(failureCount: number, error: unknown): boolean {
 // The cache holds the profile itself, not the HTTP answer with its request headers.
 const profileQuery = {
   queryKey: [QueryKey.Profile],
-  queryFn: async (): Promise<MemberProfile> => (await getProfile()).data,
+  queryFn: async (): Promise<MemberProfile> => {
+    const { data } = await getProfile();
+    // A save sends the cached profile back whole: from an answer that is no record it would
+    // overwrite the member's profile with the edited field alone.
+    if (typeof data !== "object" || data === null || Array.isArray(data)) {
+      throw new Error("The profile answer is not a record");
+    }
+    return data;
+  },
   retry: retryProfile,
   staleTime: PROFILE_STALE_TIME_MS,
   gcTime: PROFILE_CACHE_TIME_MS,
