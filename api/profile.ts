@@ -29,6 +29,15 @@ export type NotificationSettings = {
   fcmToken: string;
 };
 
+/**
+ * A profile field as a screen may draw it: a text as it is, a number as its digits, anything
+ * else as the empty text. The cached profile itself stays as read, since a save sends it back.
+ */
+export function profileText(value: unknown): string {
+  if (typeof value === "string") return value;
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}
+
 export function getProfile() {
   return apiClient.get<MemberProfile>("/profile");
 }

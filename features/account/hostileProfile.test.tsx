@@ -19,18 +19,19 @@ jest.mock(
 let api: MockAdapter;
 
 // The app keeps one query client for the whole file: a day on the clock lets the profile and the
-// categories of the last test leave its cache, so each test reads its own answers.
+// categories of the last test leave its cache, so each test reads its own answers. renderRouter
+// fakes the clock, so the first test runs on the real one, with an empty cache.
 const CACHE_LIFETIME_MS = 25 * 60 * 60 * 1000;
 
 beforeEach(async () => {
+  for (const level of ["log", "info", "warn", "error", "debug"] as const) {
+    jest.spyOn(console, level).mockImplementation(() => {});
+  }
   await act(() => jest.advanceTimersByTimeAsync(CACHE_LIFETIME_MS));
   secureValues.clear();
   await removeItem(StorageKey.INSTALLATION__ID);
   forgetDiscoveryDocuments();
   api = new MockAdapter(apiClient);
-  for (const level of ["log", "info", "warn", "error", "debug"] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
 });
 
 afterEach(() => {
@@ -111,9 +112,12 @@ describe("a profile read in an unusual form", () => {
       if (shown.startsWith("# ") || shown.includes("@")) {
         expect(await screen.findByText(shown, {}, SLOW)).toBeVisible();
       }
+      // A field in another form is left out, never drawn as a word of the code.
+      expect(screen.queryByText(/null|undefined|\[object/)).toBeNull();
       act(() => router.navigate("/(tabs)/account/contact"));
       expect(await screen.findByText(Strings.screens.contactScreen.title, {}, SLOW)).toBeVisible();
       if (!shown.startsWith("# ")) expect(await screen.findByText(shown, {}, SLOW)).toBeVisible();
+      expect(screen.queryByText(/null|undefined|\[object/)).toBeNull();
       expect(screen.queryByText("This screen doesn't exist.")).toBeNull();
     },
   );

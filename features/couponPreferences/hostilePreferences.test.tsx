@@ -23,18 +23,19 @@ const PROFILE = '{"firstName":"Anna","email":"anna@example.nl","mobile":"06","ca
 let api: MockAdapter;
 
 // The app keeps one query client for the whole file: a day on the clock lets the profile and the
-// categories of the last test leave its cache, so each test reads its own answers.
+// categories of the last test leave its cache, so each test reads its own answers. renderRouter
+// fakes the clock, so the first test runs on the real one, with an empty cache.
 const CACHE_LIFETIME_MS = 25 * 60 * 60 * 1000;
 
 beforeEach(async () => {
+  for (const level of ["log", "info", "warn", "error", "debug"] as const) {
+    jest.spyOn(console, level).mockImplementation(() => {});
+  }
   await act(() => jest.advanceTimersByTimeAsync(CACHE_LIFETIME_MS));
   secureValues.clear();
   await removeItem(StorageKey.INSTALLATION__ID);
   forgetDiscoveryDocuments();
   api = new MockAdapter(apiClient);
-  for (const level of ["log", "info", "warn", "error", "debug"] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
 });
 
 afterEach(() => {
