@@ -29,6 +29,15 @@ export type NotificationSettings = {
   fcmToken: string;
 };
 
+/**
+ * A profile field as a screen may draw it: a text as it is, a number as its digits, anything
+ * else as the empty text. The cached profile itself stays as read, since a save sends it back.
+ */
+export function profileText(value: unknown): string {
+  if (typeof value === "string") return value;
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}
+
 export function getProfile() {
   return apiClient.get<MemberProfile>("/profile");
 }
@@ -59,7 +68,15 @@ export function retryProfile(failureCount: number, error: unknown): boolean {
 // The cache holds the profile itself, not the HTTP answer with its request headers.
 const profileQuery = {
   queryKey: [QueryKey.Profile],
-  queryFn: async (): Promise<MemberProfile> => (await getProfile()).data,
+  queryFn: async (): Promise<MemberProfile> => {
+    const { data } = await getProfile();
+    // A save sends the cached profile back whole: from an answer that is no record it would
+    // overwrite the member's profile with the edited field alone.
+    if (typeof data !== "object" || data === null || Array.isArray(data)) {
+      throw new Error("The profile answer is not a record");
+    }
+    return data;
+  },
   retry: retryProfile,
   staleTime: PROFILE_STALE_TIME_MS,
   gcTime: PROFILE_CACHE_TIME_MS,

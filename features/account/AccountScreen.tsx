@@ -1,7 +1,7 @@
 import { useRouter } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
-import { useProfile } from "@/api/profile";
+import { profileText, useProfile } from "@/api/profile";
 import { ContainerType, MyScrollView, PageContainer } from "@/components/containers";
 import { MyStackScreen, PageTitle, useTitleOffscreen } from "@/components/header";
 import { IconName } from "@/components/icons";
@@ -24,6 +24,13 @@ function openPrivacyStatement() {
   openWithInAppBrowser(AppConfig.urls.privacyPolicy).catch((error: unknown) => {
     console.warn("Could not open the privacy statement", describeError(error));
   });
+}
+
+// A name part the server left out or sent in another form is left out of the name.
+function memberName(profile: { readonly firstName?: unknown; readonly surname?: unknown }): string {
+  return [profileText(profile.firstName), profileText(profile.surname)]
+    .filter((part) => part !== "")
+    .join(" ");
 }
 
 /** Who is logged in, the menu, the app's version and the sign-out row. */
@@ -56,10 +63,10 @@ export function AccountScreen() {
           <ProfileListItem
             isFirstItem
             isLastItem
-            image={profile?.picture}
-            name={profile ? `${profile.firstName} ${profile.surname}` : undefined}
-            email={profile?.email}
-            membershipNumber={profile?.membershipNumber}
+            image={typeof profile?.picture === "string" ? profile.picture : undefined}
+            name={profile ? memberName(profile) : undefined}
+            email={profileText(profile?.email)}
+            membershipNumber={profileText(profile?.membershipNumber)}
             isLoading={isLoading}
           />
 

@@ -1,7 +1,7 @@
 import { useRouter } from "expo-router";
 import { StyleSheet } from "react-native";
 
-import { useProfile } from "@/api/profile";
+import { profileText, useProfile } from "@/api/profile";
 import { MyScrollView, PageContainer } from "@/components/containers";
 import { MyStackScreen } from "@/components/header";
 import { LabelListItem } from "@/components/listItems";
@@ -25,9 +25,9 @@ export function ContactScreen() {
   useNavigationBarColor(colors.surface);
 
   const streetLine = profile
-    ? `${profile.street ?? ""} ${profile.houseNumber ?? ""}${profile.addition ?? ""}`
+    ? `${profileText(profile.street)} ${profileText(profile.houseNumber)}${profileText(profile.addition)}`
     : "";
-  const townLine = profile ? `${profile.postalCode ?? ""} ${profile.city ?? ""}` : "";
+  const townLine = profile ? `${profileText(profile.postalCode)} ${profileText(profile.city)}` : "";
 
   return (
     <>
@@ -40,14 +40,14 @@ export function ContactScreen() {
             isLoading={isLoading}
             onPress={() => router.push("/(tabs)/account/contact/email")}
           >
-            <MyText type={MyTextType.BodyLarge}>{profile?.email ?? ""}</MyText>
+            <MyText type={MyTextType.BodyLarge}>{profileText(profile?.email)}</MyText>
           </LabelListItem>
           <LabelListItem
             title={texts.phone}
             isLoading={isLoading}
             onPress={() => router.push("/(tabs)/account/contact/phone")}
           >
-            <MyText type={MyTextType.BodyLarge}>{profile?.mobile ?? ""}</MyText>
+            <MyText type={MyTextType.BodyLarge}>{profileText(profile?.mobile)}</MyText>
           </LabelListItem>
           <LabelListItem
             isLastItem

@@ -2,7 +2,7 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { StyleSheet } from "react-native";
 
-import { useProfile, useUpdateProfile } from "@/api/profile";
+import { profileText, useProfile, useUpdateProfile } from "@/api/profile";
 import { MyButton, MyButtonType } from "@/components/buttons";
 import { MyScrollView, PageContainer } from "@/components/containers";
 import { MyStackScreen } from "@/components/header";
@@ -25,7 +25,7 @@ export function PhoneScreen() {
   const colors = useThemeColors();
   const { bottom } = useCrossPlatformSafeAreaInsets();
   const { data: profile } = useProfile();
-  const [mobile, setMobile] = useState(() => profile?.mobile ?? "");
+  const [mobile, setMobile] = useState(() => profileText(profile?.mobile));
   const save = useUpdateProfile();
   const { isShown, showSuccess, showError } = useContactSave();
   const texts = Strings.screens.phoneScreen;

@@ -1,4 +1,4 @@
-import type { MemberProfile } from "@/api/profile";
+import { type MemberProfile, profileText } from "@/api/profile";
 
 // The rules of the contact forms and the bodies their saves send. A save sends the whole cached
 // profile back, unknown fields included, with only the edited fields replaced.
@@ -58,12 +58,12 @@ export function isAddressValid(form: AddressForm): boolean {
 /** The form's texts as they start from the cached profile. */
 export function addressFormOf(profile: MemberProfile | undefined): AddressForm {
   return {
-    street: profile?.street ?? "",
+    street: profileText(profile?.street),
     // Server data: a house number that is no number starts as an empty field.
     houseNumber: typeof profile?.houseNumber === "number" ? String(profile.houseNumber) : "",
-    addition: profile?.addition ?? "",
-    postalCode: profile?.postalCode ?? "",
-    city: profile?.city ?? "",
+    addition: profileText(profile?.addition),
+    postalCode: profileText(profile?.postalCode),
+    city: profileText(profile?.city),
   };
 }
 
