@@ -4,12 +4,12 @@ import { router } from "expo-router";
 import { extractExpoPathFromURL } from "expo-router/build/fork/extractPathFromURL";
 import { act, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
-import { secureValues } from "@/__mocks__/expo-secure-store";
 import { apiClient } from "@/session/apiClient";
-import { forgetDiscoveryDocuments } from "@/session/Authentication";
-import { installFakeIdentityProvider } from "@/session/testing/fakeIdentityProvider";
-import { storeIssuedSession } from "@/session/testing/storedSession";
-import { removeItem, setItemAsync, StorageKey, storageItems } from "@/session/storage";
+import {
+  resetDeviceState,
+  silenceConsole,
+  storeLoggedInSession,
+} from "@/session/testing/routeTreeState";
 
 jest.mock("expo-device", () => ({ platformApiLevel: 34 }));
 jest.mock(
@@ -34,15 +34,11 @@ const OFFER = {
 let api: MockAdapter;
 
 beforeEach(async () => {
-  secureValues.clear();
-  await removeItem(StorageKey.INSTALLATION__ID);
-  forgetDiscoveryDocuments();
+  await resetDeviceState();
   api = new MockAdapter(apiClient);
   api.onGet("/coupons").reply(200, [OFFER]);
   api.onAny().reply(200, []);
-  for (const level of ["log", "info", "warn", "error", "debug"] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
+  silenceConsole();
 });
 
 afterEach(() => {
@@ -51,9 +47,7 @@ afterEach(() => {
 });
 
 async function startLoggedIn(initialUrl = "/", { onTabs = true } = {}) {
-  const provider = installFakeIdentityProvider();
-  await setItemAsync(storageItems.installation__id, "0b7c3a4e-5f61-4d2b-9a8e-1c2d3e4f5a6b");
-  await storeIssuedSession(provider, "B2C_1_login");
+  await storeLoggedInSession();
   const app = renderRouter("./routes", { initialUrl });
   if (onTabs) {
     await waitFor(() => expect(app.getSegments()[0]).toBe("(tabs)"), { timeout: 10_000 });

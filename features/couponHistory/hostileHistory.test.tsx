@@ -2,14 +2,14 @@ import MockAdapter from "axios-mock-adapter";
 import { router } from "expo-router";
 import { act, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
-import { secureValues } from "@/__mocks__/expo-secure-store";
 import { apiClient } from "@/session/apiClient";
-import { forgetDiscoveryDocuments } from "@/session/Authentication";
-import { installFakeIdentityProvider } from "@/session/testing/fakeIdentityProvider";
-import { storeIssuedSession } from "@/session/testing/storedSession";
-import { removeItem, setItemAsync, StorageKey, storageItems } from "@/session/storage";
 import { Strings } from "@/texts";
 import { historyHref } from "@/utils/hrefs";
+import {
+  resetDeviceState,
+  silenceConsole,
+  storeLoggedInSession,
+} from "@/session/testing/routeTreeState";
 
 jest.mock("expo-device", () => ({ platformApiLevel: 34 }));
 jest.mock(
@@ -47,13 +47,9 @@ const status = Strings.components.archivedCouponCard.status;
 let api: MockAdapter;
 
 beforeEach(async () => {
-  secureValues.clear();
-  await removeItem(StorageKey.INSTALLATION__ID);
-  forgetDiscoveryDocuments();
+  await resetDeviceState();
   api = new MockAdapter(apiClient);
-  for (const level of ["log", "info", "warn", "error", "debug"] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
+  silenceConsole();
 });
 
 afterEach(() => {
@@ -64,9 +60,7 @@ afterEach(() => {
 async function openHistory(answer: unknown) {
   api.onGet("/coupons/history").reply(200, answer);
   api.onAny().reply(200, []);
-  const provider = installFakeIdentityProvider();
-  await setItemAsync(storageItems.installation__id, "0b7c3a4e-5f61-4d2b-9a8e-1c2d3e4f5a6b");
-  await storeIssuedSession(provider, "B2C_1_login");
+  await storeLoggedInSession();
   const app = renderRouter("./routes", { initialUrl: "/" });
   await waitFor(() => expect(app.getPathname()).toBe("/messages"), { timeout: 10_000 });
   act(() => router.navigate("/(tabs)/account/couponHistory"));

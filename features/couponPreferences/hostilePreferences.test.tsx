@@ -2,13 +2,13 @@ import MockAdapter from "axios-mock-adapter";
 import { router } from "expo-router";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
-import { secureValues } from "@/__mocks__/expo-secure-store";
 import { apiClient } from "@/session/apiClient";
-import { forgetDiscoveryDocuments } from "@/session/Authentication";
-import { installFakeIdentityProvider } from "@/session/testing/fakeIdentityProvider";
-import { storeIssuedSession } from "@/session/testing/storedSession";
-import { removeItem, setItemAsync, StorageKey, storageItems } from "@/session/storage";
 import { Strings } from "@/texts";
+import {
+  resetDeviceState,
+  silenceConsole,
+  storeLoggedInSession,
+} from "@/session/testing/routeTreeState";
 
 jest.mock("expo-device", () => ({ platformApiLevel: 34 }));
 jest.mock(
@@ -28,13 +28,9 @@ let api: MockAdapter;
 const CACHE_LIFETIME_MS = 25 * 60 * 60 * 1000;
 
 beforeEach(async () => {
-  for (const level of ["log", "info", "warn", "error", "debug"] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
+  silenceConsole();
   await act(() => jest.advanceTimersByTimeAsync(CACHE_LIFETIME_MS));
-  secureValues.clear();
-  await removeItem(StorageKey.INSTALLATION__ID);
-  forgetDiscoveryDocuments();
+  await resetDeviceState();
   api = new MockAdapter(apiClient);
 });
 
@@ -48,9 +44,7 @@ async function openPreferences(profile: string, categories: unknown) {
   api.onGet("/categories").reply(200, categories);
   api.onPost("/profile").reply(200, {});
   api.onAny().reply(200, []);
-  const provider = installFakeIdentityProvider();
-  await setItemAsync(storageItems.installation__id, "0b7c3a4e-5f61-4d2b-9a8e-1c2d3e4f5a6b");
-  await storeIssuedSession(provider, "B2C_1_login");
+  await storeLoggedInSession();
   const app = renderRouter("./routes", { initialUrl: "/" });
   await waitFor(() => expect(app.getPathname()).toBe("/messages"), SLOW);
   act(() => router.navigate("/(tabs)/account/couponPreferences"));

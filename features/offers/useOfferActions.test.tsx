@@ -3,13 +3,13 @@ import { router } from "expo-router";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { Alert, type AlertButton } from "react-native";
 
-import { secureValues } from "@/__mocks__/expo-secure-store";
 import { apiClient } from "@/session/apiClient";
-import { forgetDiscoveryDocuments } from "@/session/Authentication";
-import { installFakeIdentityProvider } from "@/session/testing/fakeIdentityProvider";
-import { storeIssuedSession } from "@/session/testing/storedSession";
-import { removeItem, setItemAsync, StorageKey, storageItems } from "@/session/storage";
 import { offerHref } from "@/utils/hrefs";
+import {
+  resetDeviceState,
+  silenceConsole,
+  storeLoggedInSession,
+} from "@/session/testing/routeTreeState";
 
 jest.mock("expo-device", () => ({ platformApiLevel: 34 }));
 jest.mock(
@@ -33,16 +33,12 @@ const OFFER = {
 let api: MockAdapter;
 
 beforeEach(async () => {
-  secureValues.clear();
-  await removeItem(StorageKey.INSTALLATION__ID);
-  forgetDiscoveryDocuments();
+  await resetDeviceState();
   api = new MockAdapter(apiClient);
   api.onGet("/coupons").reply(200, [OFFER]);
   api.onPost(/\/coupons\/7\/(accept|decline)$/).reply(200, {});
   api.onAny().reply(200, []);
-  for (const level of ["log", "info", "warn", "error", "debug"] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
+  silenceConsole();
   jest.spyOn(Alert, "alert").mockImplementation(() => {});
 });
 
@@ -66,9 +62,7 @@ describe("a double tap on an offer's action", () => {
     ["accept", "Accepteer aanbieding", "Accepteren", "/coupons/7/accept"],
     ["decline", "Weiger aanbieding", "Weigeren", "/coupons/7/decline"],
   ])("to %s sends one request", async (_, buttonTitle, confirm, path) => {
-    const provider = installFakeIdentityProvider();
-    await setItemAsync(storageItems.installation__id, "0b7c3a4e-5f61-4d2b-9a8e-1c2d3e4f5a6b");
-    await storeIssuedSession(provider, "B2C_1_login");
+    await storeLoggedInSession();
     const app = renderRouter("./routes", { initialUrl: "/" });
     await waitFor(() => expect(app.getPathname()).toBe("/messages"), { timeout: 10_000 });
     act(() => router.navigate(offerHref(7)));
