@@ -1,21 +1,13 @@
 import { useRouter } from "expo-router";
 import { useCallback, useState } from "react";
 import type { InputModeOptions } from "react-native";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 
 import { useProfile, useUpdateProfile } from "@/api/profile";
 import { MyButton, MyButtonType } from "@/components/buttons";
-import { MyScrollView, PageContainer } from "@/components/containers";
-import { MyStackScreen } from "@/components/header";
 import { InputListItem } from "@/components/inputs";
 import { Strings } from "@/texts";
-import {
-  SPACING_MD,
-  SPACING_XL,
-  useCrossPlatformSafeAreaInsets,
-  useNavigationBarColor,
-  useThemeColors,
-} from "@/theme";
+import { useNavigationBarColor, useThemeColors } from "@/theme";
 
 import {
   type AddressForm,
@@ -24,6 +16,7 @@ import {
   isAddressChanged,
   isAddressValid,
 } from "./contactRules";
+import { ContactFormPage } from "./ContactFormPage";
 import { useContactSave } from "./useContactSave";
 
 const FIELDS: readonly {
@@ -41,7 +34,6 @@ const FIELDS: readonly {
 export function AddressScreen() {
   const router = useRouter();
   const colors = useThemeColors();
-  const { bottom } = useCrossPlatformSafeAreaInsets();
   const { data: profile } = useProfile();
   const [form, setForm] = useState<AddressForm>(() => addressFormOf(profile));
   const [labelWidth, setLabelWidth] = useState<number>();
@@ -71,51 +63,33 @@ export function AddressScreen() {
   };
 
   return (
-    <>
-      <MyStackScreen
-        options={{
-          headerShown: true,
-          title: texts.title,
-          headerBackButtonMenuEnabled: !save.isBusy,
-        }}
-      />
-      <MyScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: bottom }}
-      >
-        <PageContainer style={styles.page}>
-          <View>
-            {FIELDS.map(({ field, inputMode }, index) => (
-              <InputListItem
-                key={field}
-                isFirstItem={index === 0}
-                isLastItem={index === FIELDS.length - 1}
-                label={texts[field].label}
-                labelWidth={labelWidth}
-                onLabelLayout={onLabelLayout}
-                placeholder={texts[field].placeholder}
-                inputMode={inputMode}
-                keyboardType={inputMode === "numeric" ? "number-pad" : "default"}
-                value={form[field]}
-                onChangeText={(text) => setForm((current) => ({ ...current, [field]: text }))}
-                editable={!save.isBusy}
-              />
-            ))}
-          </View>
-          <MyButton
-            type={MyButtonType.SOLID}
-            title={texts.button}
-            fullWidth
-            loading={save.isBusy}
-            disabled={!canSave}
-            onPress={() => void updateAddress()}
+    <ContactFormPage title={texts.title} isBusy={save.isBusy}>
+      <View>
+        {FIELDS.map(({ field, inputMode }, index) => (
+          <InputListItem
+            key={field}
+            isFirstItem={index === 0}
+            isLastItem={index === FIELDS.length - 1}
+            label={texts[field].label}
+            labelWidth={labelWidth}
+            onLabelLayout={onLabelLayout}
+            placeholder={texts[field].placeholder}
+            inputMode={inputMode}
+            keyboardType={inputMode === "numeric" ? "number-pad" : "default"}
+            value={form[field]}
+            onChangeText={(text) => setForm((current) => ({ ...current, [field]: text }))}
+            editable={!save.isBusy}
           />
-        </PageContainer>
-      </MyScrollView>
-    </>
+        ))}
+      </View>
+      <MyButton
+        type={MyButtonType.SOLID}
+        title={texts.button}
+        fullWidth
+        loading={save.isBusy}
+        disabled={!canSave}
+        onPress={() => void updateAddress()}
+      />
+    </ContactFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { paddingTop: SPACING_MD, gap: SPACING_XL },
-});

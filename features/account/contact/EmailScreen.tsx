@@ -3,25 +3,16 @@ import { StyleSheet, View } from "react-native";
 
 import { useProfile, useUpdateProfile } from "@/api/profile";
 import { MyButton, MyButtonType } from "@/components/buttons";
-import { MyScrollView, PageContainer } from "@/components/containers";
-import { MyStackScreen } from "@/components/header";
 import { InputListItem } from "@/components/inputs";
 import { MyText } from "@/components/text/MyText";
 import { showAlert } from "@/platform/alert";
 import { useAuth } from "@/session/AuthProvider";
 import { describeError } from "@/session/errorContext";
 import { Strings } from "@/texts";
-import {
-  MyTextType,
-  SPACING_MD,
-  SPACING_MS,
-  SPACING_XL,
-  useCrossPlatformSafeAreaInsets,
-  useNavigationBarColor,
-  useThemeColors,
-} from "@/theme";
+import { MyTextType, SPACING_MS, useNavigationBarColor, useThemeColors } from "@/theme";
 
 import { emailSaveBody, isValidEmail } from "./contactRules";
+import { ContactFormPage } from "./ContactFormPage";
 import { useContactSave } from "./useContactSave";
 
 const SUCCESS_TOAST_MS = 5000;
@@ -29,7 +20,6 @@ const SUCCESS_TOAST_MS = 5000;
 /** Changes the e-mail address; the member is logged out afterwards and logs in again. */
 export function EmailScreen() {
   const colors = useThemeColors();
-  const { bottom } = useCrossPlatformSafeAreaInsets();
   const logout = useAuth()?.logout;
   // Switched off while saving, so the old address is not fetched back in between.
   const [profileQueryEnabled, setProfileQueryEnabled] = useState(true);
@@ -64,53 +54,38 @@ export function EmailScreen() {
   };
 
   return (
-    <>
-      <MyStackScreen
-        options={{
-          headerShown: true,
-          title: texts.title,
-          headerBackButtonMenuEnabled: !save.isBusy,
-        }}
+    <ContactFormPage title={texts.title} isBusy={save.isBusy}>
+      <View>
+        <InputListItem
+          isFirstItem
+          isLastItem
+          value={email}
+          onChangeText={setEmail}
+          placeholder={texts.placeholder}
+          keyboardType="email-address"
+          inputMode="email"
+          autoCapitalize="none"
+          autoComplete="email"
+          accessibilityLabel={Strings.screens.contactScreen.email}
+          hasFocus
+          editable={!save.isBusy}
+        />
+        <MyText type={MyTextType.BodyMedium} color={colors.textAccent} style={styles.message}>
+          {texts.message}
+        </MyText>
+      </View>
+      <MyButton
+        type={MyButtonType.SOLID}
+        title={texts.button}
+        fullWidth
+        loading={save.isBusy}
+        disabled={!canSave}
+        onPress={() => void onSave()}
       />
-      <MyScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: bottom }}
-      >
-        <PageContainer style={styles.page}>
-          <View>
-            <InputListItem
-              isFirstItem
-              isLastItem
-              value={email}
-              onChangeText={setEmail}
-              placeholder={texts.placeholder}
-              keyboardType="email-address"
-              inputMode="email"
-              autoCapitalize="none"
-              autoComplete="email"
-              accessibilityLabel={Strings.screens.contactScreen.email}
-              hasFocus
-              editable={!save.isBusy}
-            />
-            <MyText type={MyTextType.BodyMedium} color={colors.textAccent} style={styles.message}>
-              {texts.message}
-            </MyText>
-          </View>
-          <MyButton
-            type={MyButtonType.SOLID}
-            title={texts.button}
-            fullWidth
-            loading={save.isBusy}
-            disabled={!canSave}
-            onPress={() => void onSave()}
-          />
-        </PageContainer>
-      </MyScrollView>
-    </>
+    </ContactFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingTop: SPACING_MD, gap: SPACING_XL },
   message: { marginTop: SPACING_MS },
 });

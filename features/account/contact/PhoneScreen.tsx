@@ -1,29 +1,20 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
-import { StyleSheet } from "react-native";
 
 import { profileText, useProfile, useUpdateProfile } from "@/api/profile";
 import { MyButton, MyButtonType } from "@/components/buttons";
-import { MyScrollView, PageContainer } from "@/components/containers";
-import { MyStackScreen } from "@/components/header";
 import { InputListItem } from "@/components/inputs";
 import { Strings } from "@/texts";
-import {
-  SPACING_MD,
-  SPACING_XL,
-  useCrossPlatformSafeAreaInsets,
-  useNavigationBarColor,
-  useThemeColors,
-} from "@/theme";
+import { useNavigationBarColor, useThemeColors } from "@/theme";
 
 import { isValidPhone, phoneSaveBody } from "./contactRules";
+import { ContactFormPage } from "./ContactFormPage";
 import { useContactSave } from "./useContactSave";
 
 /** Changes the mobile number. */
 export function PhoneScreen() {
   const router = useRouter();
   const colors = useThemeColors();
-  const { bottom } = useCrossPlatformSafeAreaInsets();
   const { data: profile } = useProfile();
   const [mobile, setMobile] = useState(() => profileText(profile?.mobile));
   const save = useUpdateProfile();
@@ -48,46 +39,28 @@ export function PhoneScreen() {
   };
 
   return (
-    <>
-      <MyStackScreen
-        options={{
-          headerShown: true,
-          title: texts.title,
-          headerBackButtonMenuEnabled: !save.isBusy,
-        }}
+    <ContactFormPage title={texts.title} isBusy={save.isBusy}>
+      <InputListItem
+        isFirstItem
+        isLastItem
+        value={mobile}
+        onChangeText={setMobile}
+        placeholder={texts.placeholder}
+        keyboardType="phone-pad"
+        inputMode="tel"
+        autoComplete="tel"
+        accessibilityLabel={Strings.screens.contactScreen.phone}
+        hasFocus
+        editable={!save.isBusy}
       />
-      <MyScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: bottom }}
-      >
-        <PageContainer style={styles.page}>
-          <InputListItem
-            isFirstItem
-            isLastItem
-            value={mobile}
-            onChangeText={setMobile}
-            placeholder={texts.placeholder}
-            keyboardType="phone-pad"
-            inputMode="tel"
-            autoComplete="tel"
-            accessibilityLabel={Strings.screens.contactScreen.phone}
-            hasFocus
-            editable={!save.isBusy}
-          />
-          <MyButton
-            type={MyButtonType.SOLID}
-            title={texts.button}
-            fullWidth
-            loading={save.isBusy}
-            disabled={!canSave}
-            onPress={() => void updatePhone()}
-          />
-        </PageContainer>
-      </MyScrollView>
-    </>
+      <MyButton
+        type={MyButtonType.SOLID}
+        title={texts.button}
+        fullWidth
+        loading={save.isBusy}
+        disabled={!canSave}
+        onPress={() => void updatePhone()}
+      />
+    </ContactFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { paddingTop: SPACING_MD, gap: SPACING_XL },
-});
