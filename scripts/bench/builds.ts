@@ -65,28 +65,36 @@ function expoExport(job: ExportJob): Promise<void> {
   });
 }
 
-/** Exports all six builds, a few at a time. */
-export async function exportBuilds(): Promise<void> {
+export type BenchBuild = keyof typeof BENCH_BUILDS;
+
+/** Exports the named builds (all six unless told), a few at a time. */
+export async function exportBuilds(
+  wanted: ReadonlySet<BenchBuild> = new Set(Object.keys(BENCH_BUILDS) as BenchBuild[]),
+): Promise<void> {
   const bare = writeBareProject();
   const web = buildEnv(BENCH_PORTS);
-  const waves: ExportJob[][] = [
-    [
-      { project: ROOT, platform: "web", outDir: BENCH_BUILDS.app, env: web },
-      {
-        project: ROOT,
-        platform: "web",
-        outDir: BENCH_BUILDS.unsplit,
-        env: { ...web, WEB_ROUTE_SPLITTING: "off" },
-      },
-      { project: bare, platform: "web", outDir: BENCH_BUILDS.bare, env: web },
-    ],
-    [
-      { project: ROOT, platform: "web", outDir: BENCH_BUILDS.dev, env: web, dev: true },
-      { project: ROOT, platform: "android", outDir: BENCH_BUILDS.appAndroid },
-      { project: bare, platform: "android", outDir: BENCH_BUILDS.bareAndroid },
-    ],
+  const jobs: Record<BenchBuild, ExportJob> = {
+    app: { project: ROOT, platform: "web", outDir: BENCH_BUILDS.app, env: web },
+    unsplit: {
+      project: ROOT,
+      platform: "web",
+      outDir: BENCH_BUILDS.unsplit,
+      env: { ...web, WEB_ROUTE_SPLITTING: "off" },
+    },
+    bare: { project: bare, platform: "web", outDir: BENCH_BUILDS.bare, env: web },
+    dev: { project: ROOT, platform: "web", outDir: BENCH_BUILDS.dev, env: web, dev: true },
+    appAndroid: { project: ROOT, platform: "android", outDir: BENCH_BUILDS.appAndroid },
+    bareAndroid: { project: bare, platform: "android", outDir: BENCH_BUILDS.bareAndroid },
+  };
+  const waves: BenchBuild[][] = [
+    ["app", "unsplit", "bare"],
+    ["dev", "appAndroid", "bareAndroid"],
   ];
-  for (const wave of waves) await Promise.all(wave.map(expoExport));
+  for (const wave of waves) {
+    await Promise.all(
+      wave.filter((name) => wanted.has(name)).map((name) => expoExport(jobs[name])),
+    );
+  }
 }
 
 function filesUnder(dir: string): string[] {

@@ -1,7 +1,9 @@
 // `npm run bench`: the app against a bare build, one table of figures beside their targets.
 // Options: --quick (short heap run, fewer loads), --no-build (reuse the last builds),
-// --loads <n> (fresh loads per build for the first screen).
+// --loads <n> (fresh loads per build for the first screen), --only <steps> (a comma-separated
+// choice of sizes, first, startup, countdown, renders, heap; only their builds are exported).
 import { spawn, type ChildProcess } from "node:child_process";
+import { existsSync } from "node:fs";
 import path from "node:path";
 
 import { chromium, type Browser } from "@playwright/test";
@@ -11,7 +13,14 @@ import { Strings } from "../../texts/Strings";
 import { ROOT } from "../lib.mjs";
 import { BENCH_PORTS, origin, serviceEnv } from "../stack.mjs";
 import { BARE_TEXT } from "./bare";
-import { BENCH_BUILDS, androidBytecodeSize, exportBuilds, gzipSize, webJsGzip } from "./builds";
+import {
+  BENCH_BUILDS,
+  androidBytecodeSize,
+  exportBuilds,
+  gzipSize,
+  webJsGzip,
+  type BenchBuild,
+} from "./builds";
 import { loadFirstScreen, newBenchContext, type FirstScreenMarks } from "./firstScreen";
 import {
   heapAfterGc,
@@ -35,6 +44,29 @@ const COUNTDOWN_SECONDS = quick ? 10 : 30;
 const COUPON_COUNT = 1000;
 const HEAP_FIRST_MS = quick ? 20_000 : 60_000;
 const HEAP_LAST_MS = quick ? 120_000 : 600_000;
+
+const STEP_BUILDS = {
+  sizes: ["app", "bare", "appAndroid", "bareAndroid"],
+  first: ["app", "unsplit", "bare"],
+  startup: ["app"],
+  countdown: ["app"],
+  renders: ["dev"],
+  heap: ["app"],
+} as const satisfies Record<string, readonly BenchBuild[]>;
+type Step = keyof typeof STEP_BUILDS;
+const ALL_STEPS = Object.keys(STEP_BUILDS) as Step[];
+
+function chosenSteps(): ReadonlySet<Step> {
+  const onlyArg = args.indexOf("--only");
+  if (onlyArg === -1) return new Set(ALL_STEPS);
+  const named = (args[onlyArg + 1] ?? "").split(",").filter((name) => name !== "");
+  const unknown = named.filter((name) => !(ALL_STEPS as string[]).includes(name));
+  if (named.length === 0 || unknown.length > 0) {
+    throw new Error(`--only takes some of ${ALL_STEPS.join(", ")}; got "${named.join(",")}"`);
+  }
+  return new Set(named as Step[]);
+}
+const steps = chosenSteps();
 
 const PORTS = {
   app: BENCH_PORTS.web,
@@ -93,6 +125,8 @@ async function answers(url: string): Promise<boolean> {
 }
 
 async function startServices(): Promise<ChildProcess> {
+  // The builds not exported by this run may be missing; the server is given only those it has.
+  const present = (build: BenchBuild) => existsSync(BENCH_BUILDS[build]);
   if (await answers(origin(PORTS.app))) {
     throw new Error(
       `port ${PORTS.app} is in use: is another benchmark running? (BENCH_PORT_OFFSET)`,
@@ -100,9 +134,9 @@ async function startServices(): Promise<ChildProcess> {
   }
   const builds = [
     BENCH_BUILDS.app,
-    `${BENCH_BUILDS.bare}=${PORTS.bare}`,
-    `${BENCH_BUILDS.unsplit}=${PORTS.unsplit}`,
-    `${BENCH_BUILDS.dev}=${PORTS.dev}`,
+    ...(present("bare") ? [`${BENCH_BUILDS.bare}=${PORTS.bare}`] : []),
+    ...(present("unsplit") ? [`${BENCH_BUILDS.unsplit}=${PORTS.unsplit}`] : []),
+    ...(present("dev") ? [`${BENCH_BUILDS.dev}=${PORTS.dev}`] : []),
   ];
   // One process (no npx in between), so that ending it ends the services.
   const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts", ...builds], {
@@ -114,7 +148,7 @@ async function startServices(): Promise<ChildProcess> {
     if (child.exitCode !== null) throw new Error("the local services stopped");
     if (
       (await answers(`${origin(BENCH_PORTS.control)}/control`)) &&
-      (await answers(origin(PORTS.dev)))
+      (await answers(origin(present("dev") ? PORTS.dev : PORTS.app)))
     ) {
       return child;
     }
@@ -379,9 +413,9 @@ async function main() {
     log(
       "Exporting the app, the app without route splitting, a development build and the bare build (web and Android)",
     );
-    await exportBuilds();
+    await exportBuilds(new Set([...steps].flatMap((step) => STEP_BUILDS[step])));
   }
-  await measure("Sizes", "-", async () => sizeRows());
+  if (steps.has("sizes")) await measure("Sizes", "-", async () => sizeRows());
   log("Starting the local services");
   const services = await startServices();
   const executablePath = process.env.CHROMIUM_PATH;
@@ -391,22 +425,32 @@ async function main() {
     args: ["--disable-background-networking", "--disable-component-update", "--disable-sync"],
   });
   try {
-    log(
-      `First screen: ${LOADS} fresh loads each of the app, the bare build and the unsplit app, alternated`,
-    );
-    await measure("First screen", "-", () => firstScreenRows(browser));
-    log("Start-up traffic of a logged-in start");
-    await measure("Duplicate requests at a logged-in start", "0", () => startUpRows(browser));
-    log(`Countdown work: ${COUPON_COUNT} coupons`);
-    await measure("Countdown work", "<= 4 ms/s", () => countdownRows(browser));
-    log("Renders per countdown tick (development build)");
-    await measure("Components rendering per countdown tick", "only countdowns", () =>
-      renderRows(browser),
-    );
-    log(`Heap of a coupon detail over ${duration(HEAP_LAST_MS)}`);
-    await measure("JS heap growth of a coupon detail's countdown", "< 5 %", () =>
-      heapRows(browser),
-    );
+    if (steps.has("first")) {
+      log(
+        `First screen: ${LOADS} fresh loads each of the app, the bare build and the unsplit app, alternated`,
+      );
+      await measure("First screen", "-", () => firstScreenRows(browser));
+    }
+    if (steps.has("startup")) {
+      log("Start-up traffic of a logged-in start");
+      await measure("Duplicate requests at a logged-in start", "0", () => startUpRows(browser));
+    }
+    if (steps.has("countdown")) {
+      log(`Countdown work: ${COUPON_COUNT} coupons`);
+      await measure("Countdown work", "<= 4 ms/s", () => countdownRows(browser));
+    }
+    if (steps.has("renders")) {
+      log("Renders per countdown tick (development build)");
+      await measure("Components rendering per countdown tick", "only countdowns", () =>
+        renderRows(browser),
+      );
+    }
+    if (steps.has("heap")) {
+      log(`Heap of a coupon detail over ${duration(HEAP_LAST_MS)}`);
+      await measure("JS heap growth of a coupon detail's countdown", "< 5 %", () =>
+        heapRows(browser),
+      );
+    }
   } finally {
     await browser.close();
     services.kill();
