@@ -32,6 +32,7 @@ import {
   Authentication,
   getLoginDiscoveryDocument,
   getPasswordResetDiscoveryDocument,
+  isLoggedInSession,
   persistAuthentication,
   removeAuthentication,
   userOpenedPasswordReset,
@@ -127,7 +128,7 @@ export function AuthProvider({ initialData, children }: AuthProviderProps) {
   const [passwordResetFlow, setPasswordResetFlow] = useState<UserFlow>();
   const [isWaitingForBrowser, setWaitingForBrowser] = useState(false);
 
-  const isLoggedIn = session !== undefined && session.idToken !== "";
+  const isLoggedIn = isLoggedInSession(session);
   const canLogin =
     !isLoggedIn && loginFlow?.request !== undefined && passwordResetFlow?.request !== undefined;
 
@@ -275,7 +276,7 @@ export function AuthProvider({ initialData, children }: AuthProviderProps) {
     void prepare(getLoginDiscoveryDocument, setLoginFlow);
     void prepare(getPasswordResetDiscoveryDocument, setPasswordResetFlow);
 
-    startRedirect(segments, initialData !== undefined && initialData.idToken !== "");
+    startRedirect(segments, isLoggedInSession(initialData));
     SplashScreen.hideAsync().catch((error: unknown) => {
       console.warn("The splash screen could not be hidden", describeError(error));
     });

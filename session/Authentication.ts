@@ -209,6 +209,11 @@ export async function readAuthentication(): Promise<Authentication | undefined> 
   );
 }
 
+/** A session that a start or a render counts as logged in: one with an id token. */
+export function isLoggedInSession(session: Authentication | undefined): boolean {
+  return session !== undefined && session.idToken !== "";
+}
+
 // Counts the ends of stored sessions, so a refresh that was in flight when one ended can tell.
 let sessionsEnded = 0;
 

@@ -12,7 +12,7 @@ import {
   setForegroundDisplayRule,
   setUpNotificationChannel,
 } from "@/platform/localNotifications";
-import type { Authentication } from "@/session/Authentication";
+import { type Authentication, isLoggedInSession } from "@/session/Authentication";
 import { AuthProvider } from "@/session/AuthProvider";
 import { describeError } from "@/session/errorContext";
 import { HttpInterceptorProvider } from "@/session/HttpInterceptorProvider";
@@ -24,6 +24,7 @@ import { isPlatformVersionSupported } from "@/utils/platformSupport";
 
 import { showPlatformNotSupportedAlert } from "../auth/authActions";
 import { readStartSession } from "./startup";
+import { loadWelcomeRoute } from "./welcomeRoute";
 
 // Only the session provider's start redirect hides the splash screen.
 SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
@@ -83,13 +84,14 @@ export function RootLayout() {
 
   useEffect(() => {
     let mounted = true;
-    void readStartSession().then((session) => {
+    void readStartSession().then(async (session) => {
+      if (!supported || !isLoggedInSession(session)) await loadWelcomeRoute();
       if (mounted) setStored({ session });
     });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [supported]);
 
   // An unsupported device ignores its stored session, but says once why it starts logged out.
   useEffect(() => {
