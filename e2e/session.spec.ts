@@ -1,3 +1,5 @@
+import type { Page } from "@playwright/test";
+
 import { API24_PORT } from "./builds.mjs";
 import { TEST_PORTS } from "../scripts/stack.mjs";
 import {
@@ -12,6 +14,32 @@ import { expect, test } from "./support/fixtures";
 import { demoMember, logIn } from "./support/member";
 
 const PREFERENCES = "/v1/profile/notification-preferences";
+const WELCOME_TITLE = "Welkom bij Nuvra!";
+
+/** From the next load on, every element that shows the welcome title is kept in the page. */
+async function recordWelcomeTitles(page: Page) {
+  await page.addInitScript((title) => {
+    const shown: Element[] = [];
+    (window as unknown as { welcomeTitles: Element[] }).welcomeTitles = shown;
+    new MutationObserver(() => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const element = node.parentElement;
+        if (node.nodeValue === title && element !== null && !shown.includes(element)) {
+          shown.push(element);
+        }
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, WELCOME_TITLE);
+}
+
+/** How many welcome titles the page has shown since it loaded, and how many are still there. */
+function welcomeTitlesShown(page: Page) {
+  return page.evaluate(() => {
+    const shown = (window as unknown as { welcomeTitles: Element[] }).welcomeTitles;
+    return { shown: shown.length, present: shown.filter((element) => element.isConnected).length };
+  });
+}
 
 /** Every call to the path so far carried the bearer and was answered 200; there was one. */
 async function expectServedWithBearer(path: string) {
@@ -63,10 +91,36 @@ test.describe("push registration", () => {
 test.describe("the session", () => {
   test("a logged-in start at the app's root address opens the first tab", async ({ page }) => {
     await logIn(page);
+    await recordWelcomeTitles(page);
     await page.goto("/");
     await expect(page.getByRole("tab", { name: /Berichten/ })).toBeVisible();
     await expect(page).toHaveURL(/\/messages$/);
     await expect(page.getByText("This screen doesn't exist.")).toHaveCount(0);
+    // The welcome screen never showed on the way.
+    expect(await welcomeTitlesShown(page)).toEqual({ shown: 0, present: 0 });
+  });
+
+  test("a logged-out start draws the welcome screen once, and its fonts swap in", async ({
+    page,
+  }) => {
+    await recordWelcomeTitles(page);
+    await page.goto("/");
+    const title = page.getByRole("heading", { name: WELCOME_TITLE });
+    await expect(title).toBeVisible();
+    // The start has settled: both discovery documents are in and the redirect has run.
+    await expect(page.getByRole("button", { name: "Inloggen" })).toBeEnabled();
+    await page.waitForTimeout(500);
+    expect(await welcomeTitlesShown(page)).toEqual({ shown: 1, present: 1 });
+    // The title is drawn in its own font once that has loaded, not left in the fallback.
+    await expect
+      .poll(() =>
+        title.evaluate((element) => {
+          const family = getComputedStyle(element).fontFamily.replace(/"/g, "");
+          const face = [...document.fonts].find((candidate) => candidate.family === family);
+          return `${family} ${face?.status ?? "absent"}`;
+        }),
+      )
+      .toBe("Interstate-BoldCondensed loaded");
   });
 
   test("a due id token is refreshed once, at its own policy, before the next call", async ({

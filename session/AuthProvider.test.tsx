@@ -95,6 +95,7 @@ function alertButtons(): AlertButton[] {
 describe("start", () => {
   it.each([
     ["/", false, ["(auth)"], "[AuthProvider] Redirecting to (auth)"],
+    ["/accountActivation", false, ["(auth)"], "[AuthProvider] Redirecting to (auth)"],
     ["/", true, ["(tabs)", "messages"], "[AuthProvider] Redirecting to (tabs)"],
     ["/msal", true, ["(tabs)", "messages"], "[AuthProvider] Redirecting to (tabs)"],
     ["/msal", false, ["(auth)"], "[AuthProvider] Redirecting to (auth)"],

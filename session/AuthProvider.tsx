@@ -108,6 +108,8 @@ function startRedirect(segments: readonly string[], isLoggedIn: boolean) {
     console.log(`[AuthProvider] Redirecting to ${target}`);
     // A link into the tabs keeps its screen: the root stack already holds the tabs alone.
     if (first === target && target === "(tabs)") return;
+    // The welcome screen is what a reset to the welcome group shows: it is kept, not drawn again.
+    if (target === "(auth)" && first === target && segments.length === 1) return;
     replaceAtStart(target);
   }
 }
