@@ -7,7 +7,10 @@ import "@expo/metro-runtime";
 import { handBackRedirect } from "./platform/authSession/handBack";
 
 if (!handBackRedirect()) {
-  // Loaded only now, so nothing of the app runs in a popup that hands back.
+  // Loaded only now, so nothing of the app runs in a popup that hands back. The fonts come first:
+  // their files then arrive while the router and the app's code are still being read.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require("./theme/fonts") as typeof import("./theme/fonts")).startLoadingFonts();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require("expo-router/entry");
 }

@@ -16,28 +16,43 @@ import { demoMember, logIn } from "./support/member";
 const PREFERENCES = "/v1/profile/notification-preferences";
 const WELCOME_TITLE = "Welkom bij Nuvra!";
 
-/** From the next load on, every element that shows the welcome title is kept in the page. */
+type TitlesShown = { elements: Element[]; firstFont?: string };
+
+/**
+ * From the next load on, every element that shows the welcome title is kept in the page, with the
+ * font the first one was given and whether that font had loaded when it went in.
+ */
 async function recordWelcomeTitles(page: Page) {
   await page.addInitScript((title) => {
-    const shown: Element[] = [];
-    (window as unknown as { welcomeTitles: Element[] }).welcomeTitles = shown;
+    const shown: TitlesShown = { elements: [] };
+    (window as unknown as { welcomeTitles: TitlesShown }).welcomeTitles = shown;
     new MutationObserver(() => {
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
         const element = node.parentElement;
-        if (node.nodeValue === title && element !== null && !shown.includes(element)) {
-          shown.push(element);
+        if (node.nodeValue !== title || element === null || shown.elements.includes(element)) {
+          continue;
+        }
+        shown.elements.push(element);
+        if (shown.firstFont === undefined) {
+          const family = getComputedStyle(element).fontFamily.replace(/"/g, "");
+          const face = [...document.fonts].find((candidate) => candidate.family === family);
+          shown.firstFont = `${family} ${face?.status ?? "absent"}`;
         }
       }
     }).observe(document, { subtree: true, childList: true, characterData: true });
   }, WELCOME_TITLE);
 }
 
-/** How many welcome titles the page has shown since it loaded, and how many are still there. */
+/** How many welcome titles the page has shown since it loaded, how many are still there. */
 function welcomeTitlesShown(page: Page) {
   return page.evaluate(() => {
-    const shown = (window as unknown as { welcomeTitles: Element[] }).welcomeTitles;
-    return { shown: shown.length, present: shown.filter((element) => element.isConnected).length };
+    const shown = (window as unknown as { welcomeTitles: TitlesShown }).welcomeTitles;
+    return {
+      shown: shown.elements.length,
+      present: shown.elements.filter((element) => element.isConnected).length,
+      firstFont: shown.firstFont,
+    };
   });
 }
 
@@ -97,30 +112,23 @@ test.describe("the session", () => {
     await expect(page).toHaveURL(/\/messages$/);
     await expect(page.getByText("This screen doesn't exist.")).toHaveCount(0);
     // The welcome screen never showed on the way.
-    expect(await welcomeTitlesShown(page)).toEqual({ shown: 0, present: 0 });
+    expect((await welcomeTitlesShown(page)).shown).toBe(0);
   });
 
-  test("a logged-out start draws the welcome screen once, and its fonts swap in", async ({
+  test("a logged-out start draws the welcome screen once, in its own font from the start", async ({
     page,
   }) => {
     await recordWelcomeTitles(page);
     await page.goto("/");
-    const title = page.getByRole("heading", { name: WELCOME_TITLE });
-    await expect(title).toBeVisible();
+    await expect(page.getByRole("heading", { name: WELCOME_TITLE })).toBeVisible();
     // The start has settled: both discovery documents are in and the redirect has run.
     await expect(page.getByRole("button", { name: "Inloggen" })).toBeEnabled();
     await page.waitForTimeout(500);
-    expect(await welcomeTitlesShown(page)).toEqual({ shown: 1, present: 1 });
-    // The title is drawn in its own font once that has loaded, not left in the fallback.
-    await expect
-      .poll(() =>
-        title.evaluate((element) => {
-          const family = getComputedStyle(element).fontFamily.replace(/"/g, "");
-          const face = [...document.fonts].find((candidate) => candidate.family === family);
-          return `${family} ${face?.status ?? "absent"}`;
-        }),
-      )
-      .toBe("Interstate-BoldCondensed loaded");
+    expect(await welcomeTitlesShown(page)).toEqual({
+      shown: 1,
+      present: 1,
+      firstFont: "Interstate-BoldCondensed loaded",
+    });
   });
 
   test("a due id token is refreshed once, at its own policy, before the next call", async ({

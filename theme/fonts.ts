@@ -5,6 +5,9 @@ import { fontFiles } from "./fontFiles";
 
 export { fontFiles };
 
+/** The fonts are files of the app itself here: they load when the root layout asks for them. */
+export function startLoadingFonts(): void {}
+
 /**
  * Loads the text styles' fonts. True once they are loaded, or once loading failed (logged): the
  * app then draws in the system font rather than never starting.
