@@ -10,7 +10,11 @@ import { Strings } from "@/texts";
 import { useNavigationBarColor, useThemeColors } from "@/theme";
 import { useCrossPlatformSafeAreaInsets } from "@/theme/safeArea";
 
+import { registerMemberScreens } from "./memberRoutes";
+import { memberScreens } from "./memberScreens";
 import { initialTabFrom, isTabBarVisible, type TabName } from "./tabBar";
+
+registerMemberScreens(memberScreens);
 
 const TAB_ICON_SIZE = 25;
 
