@@ -8,6 +8,7 @@ import { Stack } from "expo-router";
 import { act, renderRouter, screen } from "expo-router/testing-library";
 
 import { MyText } from "@/components/text/MyText";
+import { setQueryCache } from "@/session/queryCache";
 
 import { HandleNotificationProvider } from "./HandleNotificationProvider";
 
@@ -55,6 +56,7 @@ function renderApp(client: QueryClient) {
 function seededClient(): QueryClient {
   const client = new QueryClient();
   client.setQueryData(["APP_COUPONS"], [{ id: 7 }]);
+  setQueryCache(client);
   return client;
 }
 

@@ -1,4 +1,3 @@
-import { useQueryClient } from "@tanstack/react-query";
 import {
   AuthRequest,
   type AuthSessionResult,
@@ -37,6 +36,7 @@ import {
   userOpenedPasswordReset,
 } from "./Authentication";
 import { describeError } from "./errorContext";
+import { clearQueryCache } from "./queryCache";
 import { firstRootRoute, replaceAtStart, resetRootStack } from "./rootNavigation";
 import { clearStorage } from "./storage";
 
@@ -118,7 +118,6 @@ export type AuthProviderProps = {
 };
 
 export function AuthProvider({ initialData, children }: AuthProviderProps) {
-  const queryClient = useQueryClient();
   const navigationRef = useNavigationContainerRef();
   const segments = useSegments();
 
@@ -215,7 +214,7 @@ export function AuthProvider({ initialData, children }: AuthProviderProps) {
       if (navigate && firstRootRoute(navigationRef) !== "(auth)") {
         resetRootStack(navigationRef, "(auth)");
       }
-      queryClient.clear();
+      clearQueryCache();
       try {
         await clearStorage();
       } catch (error) {
@@ -223,7 +222,7 @@ export function AuthProvider({ initialData, children }: AuthProviderProps) {
       }
       if (failure !== undefined) throw failure;
     },
-    [loginFlow, navigationRef, queryClient],
+    [loginFlow, navigationRef],
   );
 
   // The session-expired path is called from the HTTP handlers: keep it stable and let it reach

@@ -10,6 +10,7 @@ import { Strings } from "@/texts";
 import { useNavigationBarColor, useThemeColors } from "@/theme";
 import { useCrossPlatformSafeAreaInsets } from "@/theme/safeArea";
 
+import { MemberProviders } from "./MemberProviders";
 import { registerMemberScreens } from "./memberRoutes";
 import { memberScreens } from "./memberScreens";
 import { initialTabFrom, isTabBarVisible, type TabName } from "./tabBar";
@@ -60,7 +61,7 @@ function useFirstRunPermissionRequest() {
   }, []);
 }
 
-export function TabLayout() {
+function TabNavigator() {
   const colors = useThemeColors();
   const insets = useCrossPlatformSafeAreaInsets();
   const segments = useSegments();
@@ -94,5 +95,13 @@ export function TabLayout() {
         ))}
       </Tabs>
     </>
+  );
+}
+
+export function TabLayout() {
+  return (
+    <MemberProviders>
+      <TabNavigator />
+    </MemberProviders>
   );
 }
