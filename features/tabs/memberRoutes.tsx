@@ -4,8 +4,8 @@ import type { MemberScreens } from "./memberScreens";
 
 // On the web the router loads each route file on its own, and a module that two of them import
 // goes into the piece loaded with the welcome screen. So the routes beneath the tabs import no
-// screen: the tabs layout brings them all in one piece and hands them over here when its module
-// loads, which is always before one of its routes is drawn.
+// screen: the tabs layout's member shell brings them all in one piece and hands them over here
+// when its module loads, which is always before one of its routes is drawn.
 let registered: MemberScreens | undefined;
 
 export function registerMemberScreens(screens: MemberScreens): void {
