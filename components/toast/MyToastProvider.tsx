@@ -10,7 +10,7 @@ export function renderToast(toast: ToastProps) {
 /** The props every toast host takes: `MyToast` draws the toasts, the host's defaults do the rest. */
 export const toastProviderProps = { renderToast } as const;
 
-/** A toast host drawn by `MyToast`: the logged-in screens', and the coupons tab's own. */
+/** A toast host drawn by `MyToast`: the root layout's, and the coupons tab's own. */
 export function MyToastProvider({ children }: { readonly children?: ReactNode }) {
   return <ToastProvider {...toastProviderProps}>{children}</ToastProvider>;
 }
