@@ -8,7 +8,6 @@ import { Stack } from "expo-router";
 import { act, renderRouter, screen } from "expo-router/testing-library";
 
 import { MyText } from "@/components/text/MyText";
-import { setQueryCache } from "@/session/queryCache";
 
 import { HandleNotificationProvider } from "./HandleNotificationProvider";
 
@@ -56,7 +55,6 @@ function renderApp(client: QueryClient) {
 function seededClient(): QueryClient {
   const client = new QueryClient();
   client.setQueryData(["APP_COUPONS"], [{ id: 7 }]);
-  setQueryCache(client);
   return client;
 }
 

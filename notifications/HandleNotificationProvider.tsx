@@ -1,3 +1,4 @@
+import { useQueryClient } from "@tanstack/react-query";
 import { type ReactNode, useEffect } from "react";
 
 import { addNotificationTapListener } from "@/platform/localNotifications";
@@ -8,7 +9,6 @@ import {
   setBackgroundMessageHandler,
 } from "@/platform/messaging";
 import { describeError } from "@/session/errorContext";
-import { clearQueryCache } from "@/session/queryCache";
 
 import { handleNotificationClick, handleNotificationWithTimeout } from "./pushRouting";
 
@@ -18,12 +18,14 @@ function routeData(message: PushMessage | null): void {
 
 /** Turns the push notifications that reach the app into navigation. */
 export function HandleNotificationProvider({ children }: { readonly children?: ReactNode }) {
+  const queryClient = useQueryClient();
+
   useEffect(() => {
     const stopTaps = addNotificationTapListener(handleNotificationClick);
 
     // The FCM handlers stay for the whole run of the app, as the provider does.
     onNotificationOpenedApp((message) => {
-      clearQueryCache();
+      queryClient.clear();
       routeData(message);
     });
     getInitialNotification()
@@ -32,12 +34,12 @@ export function HandleNotificationProvider({ children }: { readonly children?: R
         console.warn("Could not read the notification that started the app", describeError(error));
       });
     setBackgroundMessageHandler(async (message) => {
-      clearQueryCache();
+      queryClient.clear();
       routeData(message);
     });
 
     return stopTaps;
-  }, []);
+  }, [queryClient]);
 
   return children;
 }

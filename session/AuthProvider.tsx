@@ -1,3 +1,4 @@
+import { useQueryClient } from "@tanstack/react-query";
 import {
   AuthRequest,
   type AuthSessionResult,
@@ -36,7 +37,6 @@ import {
   userOpenedPasswordReset,
 } from "./Authentication";
 import { describeError } from "./errorContext";
-import { clearQueryCache } from "./queryCache";
 import { firstRootRoute, replaceAtStart, resetRootStack } from "./rootNavigation";
 import { clearStorage } from "./storage";
 
@@ -118,6 +118,7 @@ export type AuthProviderProps = {
 };
 
 export function AuthProvider({ initialData, children }: AuthProviderProps) {
+  const queryClient = useQueryClient();
   const navigationRef = useNavigationContainerRef();
   const segments = useSegments();
 
@@ -214,7 +215,7 @@ export function AuthProvider({ initialData, children }: AuthProviderProps) {
       if (navigate && firstRootRoute(navigationRef) !== "(auth)") {
         resetRootStack(navigationRef, "(auth)");
       }
-      clearQueryCache();
+      queryClient.clear();
       try {
         await clearStorage();
       } catch (error) {
@@ -222,7 +223,7 @@ export function AuthProvider({ initialData, children }: AuthProviderProps) {
       }
       if (failure !== undefined) throw failure;
     },
-    [loginFlow, navigationRef],
+    [loginFlow, navigationRef, queryClient],
   );
 
   // The session-expired path is called from the HTTP handlers: keep it stable and let it reach

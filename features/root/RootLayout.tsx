@@ -1,8 +1,11 @@
+import { ActionSheetProvider } from "@expo/react-native-action-sheet";
+import { QueryClientProvider } from "@tanstack/react-query";
 import { Stack } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 
-import { HandleNotificationProvider } from "@/notifications/HandleNotificationProvider";
+import { MyToastProvider } from "@/components/toast";
+import { HandleNotificationProvider, NotificationProvider } from "@/notifications";
 import { AlertHost } from "@/platform/alert";
 import {
   LocalNotificationHost,
@@ -12,6 +15,8 @@ import {
 import type { Authentication } from "@/session/Authentication";
 import { AuthProvider } from "@/session/AuthProvider";
 import { describeError } from "@/session/errorContext";
+import { HttpInterceptorProvider } from "@/session/HttpInterceptorProvider";
+import { createQueryClient } from "@/session/queryClient";
 import { Strings } from "@/texts";
 import { ThemeProvider } from "@/theme";
 import { useAppFonts } from "@/theme/fonts";
@@ -25,6 +30,7 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
   console.warn("The splash screen could not be kept up", describeError(error));
 });
 
+const queryClient = createQueryClient();
 setForegroundDisplayRule();
 setUpNotificationChannel(Strings.generic.notificationChannel).catch((error: unknown) => {
   console.warn("The notification channel could not be set up", describeError(error));
@@ -51,11 +57,21 @@ function ProviderNest({
   readonly children: ReactNode;
 }) {
   return (
-    <HandleNotificationProvider>
-      <AuthProvider initialData={initialData}>
-        <ThemeProvider>{children}</ThemeProvider>
-      </AuthProvider>
-    </HandleNotificationProvider>
+    <QueryClientProvider client={queryClient}>
+      <HandleNotificationProvider>
+        <AuthProvider initialData={initialData}>
+          <HttpInterceptorProvider>
+            <ThemeProvider>
+              <MyToastProvider>
+                <ActionSheetProvider>
+                  <NotificationProvider>{children}</NotificationProvider>
+                </ActionSheetProvider>
+              </MyToastProvider>
+            </ThemeProvider>
+          </HttpInterceptorProvider>
+        </AuthProvider>
+      </HandleNotificationProvider>
+    </QueryClientProvider>
   );
 }
 

@@ -10,7 +10,6 @@ import { Strings } from "@/texts";
 import { useNavigationBarColor, useThemeColors } from "@/theme";
 import { useCrossPlatformSafeAreaInsets } from "@/theme/safeArea";
 
-import { MemberProviders } from "./MemberProviders";
 import { registerMemberScreens } from "./memberRoutes";
 import { memberScreens } from "./memberScreens";
 import { initialTabFrom, isTabBarVisible, type TabName } from "./tabBar";
@@ -61,7 +60,8 @@ function useFirstRunPermissionRequest() {
   }, []);
 }
 
-function TabNavigator() {
+/** The tabs, with every logged-in screen registered for the routes beneath them. */
+export function MemberShell() {
   const colors = useThemeColors();
   const insets = useCrossPlatformSafeAreaInsets();
   const segments = useSegments();
@@ -95,14 +95,5 @@ function TabNavigator() {
         ))}
       </Tabs>
     </>
-  );
-}
-
-/** The tabs with everything the logged-in screens need around them. */
-export function MemberShell() {
-  return (
-    <MemberProviders>
-      <TabNavigator />
-    </MemberProviders>
   );
 }

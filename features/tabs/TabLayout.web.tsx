@@ -1,7 +1,7 @@
 import { lazy, Suspense } from "react";
 
 // The router fetches every layout when the app starts, so this one stays small: the logged-in
-// screens, their providers and their libraries load as one piece when the tabs are first drawn,
+// screens and their libraries load as one piece when the tabs are first drawn,
 // not before the welcome screen. WEB_ROUTE_SPLITTING=off builds TabLayout.tsx in its place.
 const MemberShell = lazy(() =>
   import("./MemberShell").then((shell) => ({ default: shell.MemberShell })),

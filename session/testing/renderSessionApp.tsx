@@ -7,7 +7,6 @@ import { View } from "react-native";
 import type { Authentication } from "@/session/Authentication";
 import { AuthProvider, type AuthContextValue, useAuth } from "@/session/AuthProvider";
 import { HttpInterceptorProvider } from "@/session/HttpInterceptorProvider";
-import { setQueryCache } from "@/session/queryCache";
 import { createQueryClient } from "@/session/queryClient";
 
 /** A stand-in screen that a test finds by its title. */
@@ -27,8 +26,6 @@ export function renderSessionApp({
   initialUrl?: string;
 } = {}) {
   const queryClient = createQueryClient();
-  // As the tabs do with the app's own cache, so a logout empties this one.
-  setQueryCache(queryClient);
   const seen: { current?: AuthContextValue } = {};
 
   function SessionProbe() {
