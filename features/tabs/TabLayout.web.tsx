@@ -4,7 +4,7 @@ import { lazy, Suspense } from "react";
 // screens and their libraries load as one piece when the tabs are first drawn,
 // not before the welcome screen. WEB_ROUTE_SPLITTING=off builds TabLayout.tsx in its place.
 const MemberShell = lazy(() =>
-  import("./MemberShell").then((shell) => ({ default: shell.MemberShell })),
+  import("./memberPiece").then((shell) => ({ default: shell.MemberShell })),
 );
 
 export function TabLayout() {
