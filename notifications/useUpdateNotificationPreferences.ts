@@ -1,7 +1,9 @@
 import { useMutation } from "@tanstack/react-query";
 
-import { type NotificationSettings, updateNotificationSettings } from "@/api/profile";
+import type { NotificationSettings } from "@/api/profile";
 import { describeError } from "@/session/errorContext";
+
+import { sendNotificationSettings } from "./preferencesApi";
 
 export type UpdateNotificationPreferencesArgs = {
   readonly notificationSettings: NotificationSettings;
@@ -11,7 +13,7 @@ export type UpdateNotificationPreferencesArgs = {
 export function useUpdateNotificationPreferences() {
   return useMutation({
     mutationFn: ({ notificationSettings }: UpdateNotificationPreferencesArgs) =>
-      updateNotificationSettings(notificationSettings),
+      sendNotificationSettings(notificationSettings),
     onSuccess: () => {
       console.info("Successfully updated notification preferences");
     },

@@ -1,18 +1,24 @@
-import axios, { type AxiosRequestConfig } from "axios";
+import axios from "axios";
 
-import { AppConfig } from "@/config/AppConfig";
+import { apiBaseUrl } from "./apiAddress";
+import { createRequestHandler, createResponseErrorHandler } from "./httpInterceptors";
+import { installedRequestLogout } from "./httpSessionHandling";
 
-/** The REST API's base address: the host, "/" and the API version. */
-export const apiBaseUrl = `${AppConfig.api.doc.host}/${AppConfig.api.doc.version}`;
+export { apiBaseUrl, isApiRequest } from "./apiAddress";
 
 /** The one HTTP client of the app; `HttpInterceptorProvider` adds the session handling. */
 // eslint-disable-next-line import/no-named-as-default-member
 export const apiClient = axios.create({ baseURL: apiBaseUrl });
 
-/** Whether a request goes to the API itself: only those may carry the member's bearer token. */
-export function isApiRequest(config: AxiosRequestConfig): boolean {
-  const url = apiClient.getUri(config);
-  if (!url.startsWith(apiBaseUrl)) return false;
-  const next = url.charAt(apiBaseUrl.length);
-  return next === "" || next === "/" || next === "?";
-}
+// One pair of handlers for the client's whole life: each acts with the `requestLogout` that
+// `HttpInterceptorProvider` has installed at the time, and lets everything pass while none is.
+apiClient.interceptors.request.use((config) => {
+  const requestLogout = installedRequestLogout();
+  return requestLogout === undefined ? config : createRequestHandler(requestLogout)(config);
+});
+apiClient.interceptors.response.use(undefined, (error: unknown) => {
+  const requestLogout = installedRequestLogout();
+  return requestLogout === undefined
+    ? Promise.reject(error)
+    : createResponseErrorHandler(requestLogout)(error);
+});

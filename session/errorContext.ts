@@ -1,4 +1,16 @@
-import { isAxiosError } from "axios";
+import type { AxiosError } from "axios";
+
+/**
+ * Whether a failure is the HTTP client's: the same test as axios's own `isAxiosError`, written here
+ * so that the session's and the push handling's error logs do not load the client itself.
+ */
+export function isHttpError(error: unknown): error is AxiosError {
+  return (
+    typeof error === "object" &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 /** What a log line may say about a failure: never the request's headers, body or tokens. */
 export type ErrorContext = {
@@ -27,7 +39,7 @@ function pathOnly(url: string | undefined): string | undefined {
 
 /** Reduces any failure to its message and, for an HTTP failure, the method, path and status. */
 export function describeError(error: unknown): ErrorContext {
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     return {
       message: error.message,
       method: error.config?.method?.toUpperCase(),

@@ -8,13 +8,14 @@ import {
 
 import { getCurrentTimeInSeconds } from "@/utils/dates";
 
-import { isApiRequest } from "./apiClient";
+import { isApiRequest } from "./apiAddress";
 import { isTokenFresh, readAuthentication, SessionExpirationCause } from "./Authentication";
 import { describeError } from "./errorContext";
+import type { RequestLogout } from "./httpSessionHandling";
 import { SessionExpiredError } from "./sessionErrors";
 import { refreshStoredSession } from "./tokenRefresh";
 
-export type RequestLogout = () => Promise<void>;
+export type { RequestLogout } from "./httpSessionHandling";
 
 /** The record logged for a failed HTTP call, keys in this order. */
 export type HttpErrorLogRecord = {

@@ -1,4 +1,4 @@
-import { isAxiosError } from "axios";
+import { isHttpError } from "./errorContext";
 
 /** A request not sent because its token refresh failed and the session has been ended. */
 export class SessionExpiredError extends Error {
@@ -13,7 +13,7 @@ export function isSessionExpiredError(error: unknown): error is SessionExpiredEr
 }
 
 export function httpStatusOf(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
+  return isHttpError(error) ? error.response?.status : undefined;
 }
 
 export function isUnauthorizedError(error: unknown): boolean {

@@ -1,3 +1,5 @@
-export { AccountLayout as default } from "@/features/account/AccountLayout";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("AccountLayout");
 
 export const unstable_settings = { initialRouteName: "index" };

@@ -1,1 +1,3 @@
-export { AccountScreen as default } from "@/features/account/AccountScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("AccountScreen");

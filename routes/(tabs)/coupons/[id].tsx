@@ -1,1 +1,3 @@
-export { CouponDetailScreen as default } from "@/features/coupons/CouponDetailScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("CouponDetailScreen");

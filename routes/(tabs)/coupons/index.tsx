@@ -1,1 +1,3 @@
-export { CouponsScreen as default } from "@/features/coupons/CouponsScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("CouponsScreen");

@@ -1,1 +1,3 @@
-export { MessageDetailScreen as default } from "@/features/messages/MessageDetailScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("MessageDetailScreen");

@@ -1,1 +1,3 @@
-export { MessagesScreen as default } from "@/features/messages/MessagesScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("MessagesScreen");

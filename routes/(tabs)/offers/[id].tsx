@@ -1,1 +1,3 @@
-export { OfferDetailScreen as default } from "@/features/offers/OfferDetailScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("OfferDetailScreen");

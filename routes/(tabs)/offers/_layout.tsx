@@ -1,3 +1,5 @@
-export { OffersLayout as default } from "@/features/offers/OffersLayout";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("OffersLayout");
 
 export const unstable_settings = { initialRouteName: "index" };

@@ -1,1 +1,3 @@
-export { ExtraInfoScreen as default } from "@/features/offers/ExtraInfoScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("ExtraInfoScreen");

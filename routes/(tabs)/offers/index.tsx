@@ -1,1 +1,3 @@
-export { OffersScreen as default } from "@/features/offers/OffersScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("OffersScreen");

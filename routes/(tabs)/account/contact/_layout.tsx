@@ -1,3 +1,5 @@
-export { ContactLayout as default } from "@/features/account/contact/ContactLayout";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("ContactLayout");
 
 export const unstable_settings = { initialRouteName: "index" };

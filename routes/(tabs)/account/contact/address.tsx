@@ -1,1 +1,3 @@
-export { AddressScreen as default } from "@/features/account/contact/AddressScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("AddressScreen");

@@ -1,1 +1,3 @@
-export { EmailScreen as default } from "@/features/account/contact/EmailScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("EmailScreen");

@@ -1,1 +1,3 @@
-export { ContactScreen as default } from "@/features/account/contact/ContactScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("ContactScreen");

@@ -1,1 +1,3 @@
-export { PhoneScreen as default } from "@/features/account/contact/PhoneScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("PhoneScreen");

@@ -1,1 +1,3 @@
-export { CouponHistoryDetailScreen as default } from "@/features/couponHistory/CouponHistoryDetailScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("CouponHistoryDetailScreen");

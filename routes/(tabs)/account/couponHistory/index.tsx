@@ -1,1 +1,3 @@
-export { CouponHistoryScreen as default } from "@/features/couponHistory/CouponHistoryScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("CouponHistoryScreen");

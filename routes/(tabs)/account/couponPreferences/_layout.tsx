@@ -1,1 +1,3 @@
-export { CouponPreferencesLayout as default } from "@/features/couponPreferences/CouponPreferencesLayout";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("CouponPreferencesLayout");

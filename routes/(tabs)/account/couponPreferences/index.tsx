@@ -1,1 +1,3 @@
-export { CouponPreferencesScreen as default } from "@/features/couponPreferences/CouponPreferencesScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("CouponPreferencesScreen");

@@ -1,1 +1,3 @@
-export { DevelopmentLayout as default } from "@/features/development/DevelopmentLayout";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("DevelopmentLayout");

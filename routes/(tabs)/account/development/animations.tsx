@@ -1,1 +1,3 @@
-export { AnimationsScreen as default } from "@/features/development/AnimationsScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("AnimationsScreen");

@@ -1,1 +1,3 @@
-export { ButtonScreen as default } from "@/features/development/ButtonScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("ButtonScreen");

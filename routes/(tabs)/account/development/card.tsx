@@ -1,1 +1,3 @@
-export { CardScreen as default } from "@/features/development/CardScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("CardScreen");

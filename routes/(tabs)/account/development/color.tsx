@@ -1,1 +1,3 @@
-export { ColorScreen as default } from "@/features/development/ColorScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("ColorScreen");

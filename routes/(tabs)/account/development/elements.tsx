@@ -1,1 +1,3 @@
-export { ElementsScreen as default } from "@/features/development/ElementsScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("ElementsScreen");

@@ -1,1 +1,3 @@
-export { IconsScreen as default } from "@/features/development/IconsScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("IconsScreen");

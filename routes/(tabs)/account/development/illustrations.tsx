@@ -1,1 +1,3 @@
-export { IllustrationsScreen as default } from "@/features/development/IllustrationsScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("IllustrationsScreen");

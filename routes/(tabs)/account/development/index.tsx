@@ -1,1 +1,3 @@
-export { DevScreen as default } from "@/features/development/DevScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("DevScreen");

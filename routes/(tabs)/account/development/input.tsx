@@ -1,1 +1,3 @@
-export { InputScreen as default } from "@/features/development/InputScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("InputScreen");

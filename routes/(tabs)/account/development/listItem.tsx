@@ -1,1 +1,3 @@
-export { ListItemScreen as default } from "@/features/development/ListItemScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("ListItemScreen");

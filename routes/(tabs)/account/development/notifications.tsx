@@ -1,1 +1,3 @@
-export { NotificationsScreen as default } from "@/features/development/NotificationsScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("NotificationsScreen");

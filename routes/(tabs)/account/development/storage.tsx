@@ -1,1 +1,3 @@
-export { StorageScreen as default } from "@/features/development/StorageScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("StorageScreen");

@@ -1,1 +1,3 @@
-export { TextStylesScreen as default } from "@/features/development/TextStylesScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("TextStylesScreen");

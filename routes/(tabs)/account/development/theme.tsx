@@ -1,1 +1,3 @@
-export { ThemeScreen as default } from "@/features/development/ThemeScreen";
+import { memberRoute } from "@/features/tabs/memberRoutes";
+
+export default memberRoute("ThemeScreen");
