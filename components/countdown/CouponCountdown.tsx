@@ -1,6 +1,8 @@
+import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { MyText } from "@/components/text/MyText";
+import { useIsOnScreen } from "@/platform/onScreen";
 import { Strings } from "@/texts";
 import { SMALL_BORDER_RADIUS, SPACING_MD, SPACING_SM, SPACING_XS, useThemeColors } from "@/theme";
 
@@ -17,10 +19,17 @@ export type CouponCountdownProps = {
 export function CouponCountdown({ title, deadline }: CouponCountdownProps) {
   const colors = useThemeColors();
   const texts = Strings.components.couponCountdown;
-  const parts = useRemainingTime(deadline, couponCountdownParts, ZERO_PARTS, sameParts);
+  const panel = useRef<View>(null);
+  const parts = useRemainingTime(
+    deadline,
+    useIsOnScreen(panel),
+    couponCountdownParts,
+    ZERO_PARTS,
+    sameParts,
+  );
 
   return (
-    <View style={[styles.panel, { backgroundColor: colors.backgroundInfo }]}>
+    <View ref={panel} style={[styles.panel, { backgroundColor: colors.backgroundInfo }]}>
       <MyText style={styles.title}>{title}</MyText>
       <View style={styles.tiles}>
         <CouponCountdownTicker

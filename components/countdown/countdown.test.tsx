@@ -6,7 +6,7 @@ import { flatStyle } from "@/components/testing/render";
 import { couponCountdownParts, offerCountdownText, tickerText } from "./countdownTexts";
 import { CouponCountdown } from "./CouponCountdown";
 import { OfferCountdown } from "./OfferCountdown";
-import { firstTickDelay } from "./useRemainingTime";
+import { nextTickDelay } from "./useRemainingTime";
 import { Timespan } from "@/utils/Timespan";
 
 const NOW = Date.parse("2026-05-01T10:00:00.000Z");
@@ -128,8 +128,8 @@ describe("the countdown elements", () => {
     [999, 1000],
     [-250, 751],
     [Number.NaN, 1000],
-  ])("with %s ms left the first tick comes after %s ms", (remaining, delay) => {
-    expect(firstTickDelay(remaining)).toBe(delay);
+  ])("with %s ms left the next tick comes after %s ms", (remaining, delay) => {
+    expect(nextTickDelay(remaining)).toBe(delay);
   });
 
   it("stays at zero once the deadline is reached", () => {
