@@ -4,6 +4,8 @@ import { StyleSheet, View } from "react-native";
 import { MyText } from "@/components/text/MyText";
 import { MyTextType, SMALL_BORDER_RADIUS, SPACING_SM, SPACING_XS, useThemeColors } from "@/theme";
 
+import { TickerNumber } from "./TickerNumber";
+
 export type CouponCountdownTickerProps = {
   readonly title: string;
   readonly ticker: string;
@@ -17,9 +19,7 @@ export const CouponCountdownTicker = memo(function CouponCountdownTicker({
   const colors = useThemeColors();
   return (
     <View style={[styles.tile, { backgroundColor: colors.backgroundPanel }]}>
-      <MyText type={MyTextType.Heading2} numberOfLines={1} adjustsFontSizeToFit>
-        {ticker}
-      </MyText>
+      <TickerNumber>{ticker}</TickerNumber>
       <MyText
         type={MyTextType.Heading4}
         color={colors.textAccent}
