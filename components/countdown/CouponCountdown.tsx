@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { MyText } from "@/components/text/MyText";
@@ -28,9 +28,16 @@ export function CouponCountdown({ title, deadline }: CouponCountdownProps) {
     sameParts,
   );
 
+  // Kept from one tick to the next, so a tick redraws the tiles alone.
+  const panelStyle = useMemo(
+    () => [styles.panel, { backgroundColor: colors.backgroundInfo }],
+    [colors.backgroundInfo],
+  );
+  const heading = useMemo(() => <MyText style={styles.title}>{title}</MyText>, [title]);
+
   return (
-    <View ref={panel} style={[styles.panel, { backgroundColor: colors.backgroundInfo }]}>
-      <MyText style={styles.title}>{title}</MyText>
+    <View ref={panel} style={panelStyle}>
+      {heading}
       <View style={styles.tiles}>
         <CouponCountdownTicker
           title={parts.days === 1 ? texts.day : texts.days}

@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { MyText } from "@/components/text/MyText";
@@ -17,9 +17,13 @@ export const CouponCountdownTicker = memo(function CouponCountdownTicker({
   ticker,
 }: CouponCountdownTickerProps) {
   const colors = useThemeColors();
-  return (
-    <View style={[styles.tile, { backgroundColor: colors.backgroundPanel }]}>
-      <TickerNumber>{ticker}</TickerNumber>
+  // Kept from one tick to the next, so a new number redraws the number alone.
+  const tileStyle = useMemo(
+    () => [styles.tile, { backgroundColor: colors.backgroundPanel }],
+    [colors.backgroundPanel],
+  );
+  const label = useMemo(
+    () => (
       <MyText
         type={MyTextType.Heading4}
         color={colors.textAccent}
@@ -29,6 +33,13 @@ export const CouponCountdownTicker = memo(function CouponCountdownTicker({
       >
         {title}
       </MyText>
+    ),
+    [title, colors.textAccent],
+  );
+  return (
+    <View style={tileStyle}>
+      <TickerNumber>{ticker}</TickerNumber>
+      {label}
     </View>
   );
 });
