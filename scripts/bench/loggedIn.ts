@@ -94,6 +94,8 @@ export async function scrollUntilInView(
   page: Page,
   text: string,
 ): Promise<{ scrollTop: number; scrollHeight: number; steps: number }> {
+  // A list grows as it draws more items: only an end that stays the end for a while is one.
+  let stuck = 0;
   for (let steps = 0; steps < 5000; steps += 1) {
     const position = await page.evaluate((wanted) => {
       const scrollers = [...document.querySelectorAll("*")].filter((element) => {
@@ -117,13 +119,18 @@ export async function scrollUntilInView(
         target.scrollIntoView({ block: "center" });
         return undefined;
       }
-      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
-        throw new Error(`scrolled to the end without finding "${wanted}"`);
-      }
+      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) return "end";
       list.scrollTop += list.clientHeight;
       return undefined;
     }, text);
-    if (position !== undefined) return { ...position, steps };
+    if (position === "end") {
+      stuck += 1;
+      if (stuck > 40) throw new Error(`scrolled to the end without finding "${text}"`);
+    } else if (position !== undefined) {
+      return { ...position, steps };
+    } else {
+      stuck = 0;
+    }
     // Time for the list to draw the items that have come near.
     await page.waitForTimeout(50);
   }
