@@ -122,6 +122,19 @@ describe("the countdown elements", () => {
     expect(screen.getByText("00:00:08")).toBeOnTheScreen();
   });
 
+  it("a tick that fires late does not hold back the ticks after it", () => {
+    render(<OfferCountdown deadline={new Date(NOW + 10 * SECOND + 500)} />);
+    // The page is busy: the first tick, due after 501 ms, runs 300 ms late by the clock.
+    act(() => jest.setSystemTime(NOW + 300));
+    act(() => jest.advanceTimersByTime(501));
+    expect(screen.getByText("00:00:09")).toBeOnTheScreen();
+    // The next one comes just after the shown second changes again, not a full second on.
+    act(() => jest.advanceTimersByTime(698));
+    expect(screen.getByText("00:00:09")).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2));
+    expect(screen.getByText("00:00:08")).toBeOnTheScreen();
+  });
+
   it.each([
     [10_500, 501],
     [10_000, 1],
