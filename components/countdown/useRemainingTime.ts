@@ -4,8 +4,6 @@ import { addAppStateListener } from "@/platform/appState";
 import { getRemainingTime } from "@/utils/dates";
 import type { Timespan } from "@/utils/Timespan";
 
-import { onNextFrame } from "./nextFrame";
-
 export const COUNTDOWN_INTERVAL_MS = 1000;
 
 /**
@@ -34,12 +32,11 @@ export function useRemainingTime<T>(
     compute();
     // One timer, armed again after each tick for just after the shown second changes: it never
     // lags the deadline, a tick that fired late (a busy page) does not shift the later ones, and
-    // countdowns with deadlines in the same phase tick together: their new values are drawn in
-    // one render and one layout pass for a whole list instead of one per element.
-    let cancelDraw = () => {};
+    // countdowns with deadlines in the same phase tick together (one style and layout pass for a
+    // whole list instead of one per element).
     let timer = setTimeout(
       function tick() {
-        cancelDraw = onNextFrame(compute);
+        compute();
         timer = setTimeout(tick, nextTickDelay(moment - Date.now()));
       },
       nextTickDelay(moment - Date.now()),
@@ -49,7 +46,6 @@ export function useRemainingTime<T>(
     });
     return () => {
       clearTimeout(timer);
-      cancelDraw();
       stopListening();
     };
     // The deadline's moment restarts the rhythm; the mapping functions are fixed per caller.
