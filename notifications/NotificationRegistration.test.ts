@@ -208,6 +208,25 @@ describe("syncing the push preference", () => {
     expect(sent).toHaveLength(allowed ? 1 : 0);
   });
 
+  it("tells its subscribers only of syncs that change what it holds", async () => {
+    const { registration, device } = setUp();
+    const heard = jest.fn();
+    registration.subscribe(heard);
+    await registration.syncNotificationPreferences();
+    await registration.syncNotificationPreferences();
+    expect(heard).not.toHaveBeenCalled();
+    const before = registration.getState();
+
+    Object.assign(device, ALLOWED);
+    await registration.syncNotificationPreferences();
+    expect(registration.getState()).not.toBe(before);
+    expect(registration.getState()).toMatchObject({ areSystemNotificationsEnabled: true });
+    const changes = heard.mock.calls.length;
+    expect(changes).toBeGreaterThan(0);
+    await registration.syncNotificationPreferences();
+    expect(heard).toHaveBeenCalledTimes(changes);
+  });
+
   it("checks, records and sends nothing while logged out", async () => {
     const { registration, session, sent, services } = setUp(ALLOWED);
     session.loggedIn = false;

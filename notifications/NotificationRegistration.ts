@@ -90,6 +90,10 @@ export class NotificationRegistration {
   };
 
   private update(change: Partial<NotificationState>): void {
+    // A check that finds what was known already (each sync reads the permission) keeps the
+    // same state object, so the provider and every reader of its context are not drawn again.
+    const keys = Object.keys(change) as (keyof NotificationState)[];
+    if (keys.every((key) => Object.is(this.state[key], change[key]))) return;
     this.state = { ...this.state, ...change };
     for (const listener of this.listeners) listener();
   }

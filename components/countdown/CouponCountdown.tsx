@@ -1,6 +1,8 @@
+import { useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { MyText } from "@/components/text/MyText";
+import { useIsOnScreen } from "@/platform/onScreen";
 import { Strings } from "@/texts";
 import { SMALL_BORDER_RADIUS, SPACING_MD, SPACING_SM, SPACING_XS, useThemeColors } from "@/theme";
 
@@ -17,11 +19,25 @@ export type CouponCountdownProps = {
 export function CouponCountdown({ title, deadline }: CouponCountdownProps) {
   const colors = useThemeColors();
   const texts = Strings.components.couponCountdown;
-  const parts = useRemainingTime(deadline, couponCountdownParts, ZERO_PARTS, sameParts);
+  const panel = useRef<View>(null);
+  const parts = useRemainingTime(
+    deadline,
+    useIsOnScreen(panel),
+    couponCountdownParts,
+    ZERO_PARTS,
+    sameParts,
+  );
+
+  // Kept from one tick to the next, so a tick redraws the tiles alone.
+  const panelStyle = useMemo(
+    () => [styles.panel, { backgroundColor: colors.backgroundInfo }],
+    [colors.backgroundInfo],
+  );
+  const heading = useMemo(() => <MyText style={styles.title}>{title}</MyText>, [title]);
 
   return (
-    <View style={[styles.panel, { backgroundColor: colors.backgroundInfo }]}>
-      <MyText style={styles.title}>{title}</MyText>
+    <View ref={panel} style={panelStyle}>
+      {heading}
       <View style={styles.tiles}>
         <CouponCountdownTicker
           title={parts.days === 1 ? texts.day : texts.days}

@@ -1,8 +1,10 @@
-import { memo } from "react";
+import { memo, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { MyText } from "@/components/text/MyText";
 import { MyTextType, SMALL_BORDER_RADIUS, SPACING_SM, SPACING_XS, useThemeColors } from "@/theme";
+
+import { TickerNumber } from "./TickerNumber";
 
 export type CouponCountdownTickerProps = {
   readonly title: string;
@@ -15,11 +17,13 @@ export const CouponCountdownTicker = memo(function CouponCountdownTicker({
   ticker,
 }: CouponCountdownTickerProps) {
   const colors = useThemeColors();
-  return (
-    <View style={[styles.tile, { backgroundColor: colors.backgroundPanel }]}>
-      <MyText type={MyTextType.Heading2} numberOfLines={1} adjustsFontSizeToFit>
-        {ticker}
-      </MyText>
+  // Kept from one tick to the next, so a new number redraws the number alone.
+  const tileStyle = useMemo(
+    () => [styles.tile, { backgroundColor: colors.backgroundPanel }],
+    [colors.backgroundPanel],
+  );
+  const label = useMemo(
+    () => (
       <MyText
         type={MyTextType.Heading4}
         color={colors.textAccent}
@@ -29,6 +33,13 @@ export const CouponCountdownTicker = memo(function CouponCountdownTicker({
       >
         {title}
       </MyText>
+    ),
+    [title, colors.textAccent],
+  );
+  return (
+    <View style={tileStyle}>
+      <TickerNumber>{ticker}</TickerNumber>
+      {label}
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import {
   type LayoutChangeEvent,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
 } from "react-native";
 
 import { MyText } from "@/components/text/MyText";
+import { useIsOnScreen } from "@/platform/onScreen";
 import { Strings } from "@/texts";
 import { MyTextType, SPACING_MS, SPACING_SM, useThemeColors } from "@/theme";
 
@@ -30,7 +31,8 @@ export function OfferCountdown({
 }: OfferCountdownProps) {
   const colors = useThemeColors();
   const texts = Strings.components.offerCountdown;
-  const time = useRemainingTime(deadline, offerCountdownText, "");
+  const row = useRef<View>(null);
+  const time = useRemainingTime(deadline, useIsOnScreen(row), offerCountdownText, "");
   // The pill never shrinks, so the suffix does not move when the digits get narrower.
   const [minWidth, setMinWidth] = useState<number | undefined>(undefined);
 
@@ -40,7 +42,7 @@ export function OfferCountdown({
   };
 
   return (
-    <View style={[styles.row, containerStyle]}>
+    <View ref={row} style={[styles.row, containerStyle]}>
       <View
         onLayout={onPillLayout}
         style={[styles.pill, { backgroundColor: colors.pillSurface, minWidth }]}

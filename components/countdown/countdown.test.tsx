@@ -6,7 +6,7 @@ import { flatStyle } from "@/components/testing/render";
 import { couponCountdownParts, offerCountdownText, tickerText } from "./countdownTexts";
 import { CouponCountdown } from "./CouponCountdown";
 import { OfferCountdown } from "./OfferCountdown";
-import { firstTickDelay } from "./useRemainingTime";
+import { nextTickDelay } from "./useRemainingTime";
 import { Timespan } from "@/utils/Timespan";
 
 const NOW = Date.parse("2026-05-01T10:00:00.000Z");
@@ -122,14 +122,27 @@ describe("the countdown elements", () => {
     expect(screen.getByText("00:00:08")).toBeOnTheScreen();
   });
 
+  it("a tick that fires late does not hold back the ticks after it", () => {
+    render(<OfferCountdown deadline={new Date(NOW + 10 * SECOND + 500)} />);
+    // The page is busy: the first tick, due after 501 ms, runs 300 ms late by the clock.
+    act(() => jest.setSystemTime(NOW + 300));
+    act(() => jest.advanceTimersByTime(501));
+    expect(screen.getByText("00:00:09")).toBeOnTheScreen();
+    // The next one comes just after the shown second changes again, not a full second on.
+    act(() => jest.advanceTimersByTime(698));
+    expect(screen.getByText("00:00:09")).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2));
+    expect(screen.getByText("00:00:08")).toBeOnTheScreen();
+  });
+
   it.each([
     [10_500, 501],
     [10_000, 1],
     [999, 1000],
     [-250, 751],
     [Number.NaN, 1000],
-  ])("with %s ms left the first tick comes after %s ms", (remaining, delay) => {
-    expect(firstTickDelay(remaining)).toBe(delay);
+  ])("with %s ms left the next tick comes after %s ms", (remaining, delay) => {
+    expect(nextTickDelay(remaining)).toBe(delay);
   });
 
   it("stays at zero once the deadline is reached", () => {

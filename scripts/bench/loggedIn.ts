@@ -85,23 +85,56 @@ export async function startUpTraffic(
   return requests;
 }
 
-/** Scrolls the page's tallest scrolling element to the middle of its content. */
-export async function scrollListToMiddle(
+/**
+ * Scrolls the page's tallest scrolling element, a viewport at a time as a member would, until the
+ * element with this exact text is drawn in the middle of the viewport. A virtualized list draws
+ * only the items near the viewport, so its scroll height alone does not tell where an item is.
+ */
+export async function scrollUntilInView(
   page: Page,
-): Promise<{ scrollTop: number; scrollHeight: number }> {
-  return page.evaluate(() => {
-    const scrollers = [...document.querySelectorAll("*")].filter((element) => {
-      const style = getComputedStyle(element);
-      return (
-        /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 10
-      );
-    });
-    scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight);
-    const list = scrollers[0];
-    if (list === undefined) throw new Error("no scrolling list on the page");
-    list.scrollTop = (list.scrollHeight - list.clientHeight) / 2;
-    return { scrollTop: list.scrollTop, scrollHeight: list.scrollHeight };
-  });
+  text: string,
+): Promise<{ scrollTop: number; scrollHeight: number; steps: number }> {
+  // A list grows as it draws more items: only an end that stays the end for a while is one.
+  let stuck = 0;
+  for (let steps = 0; steps < 5000; steps += 1) {
+    const position = await page.evaluate((wanted) => {
+      const scrollers = [...document.querySelectorAll("*")].filter((element) => {
+        const style = getComputedStyle(element);
+        return (
+          /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 10
+        );
+      });
+      scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight);
+      const list = scrollers[0];
+      if (list === undefined) throw new Error("no scrolling list on the page");
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      let target: Element | null = null;
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        if (node.nodeValue === wanted && node.parentElement !== null) target = node.parentElement;
+      }
+      const done = { scrollTop: list.scrollTop, scrollHeight: list.scrollHeight };
+      if (target !== null) {
+        const box = target.getBoundingClientRect();
+        if (box.top >= 0 && box.bottom <= innerHeight) return done;
+        target.scrollIntoView({ block: "center" });
+        return undefined;
+      }
+      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) return "end";
+      list.scrollTop += list.clientHeight;
+      return undefined;
+    }, text);
+    if (position === "end") {
+      stuck += 1;
+      if (stuck > 40) throw new Error(`scrolled to the end without finding "${text}"`);
+    } else if (position !== undefined) {
+      return { ...position, steps };
+    } else {
+      stuck = 0;
+    }
+    // Time for the list to draw the items that have come near.
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`"${text}" not reached`);
 }
 
 /** How many elements with this exact text are drawn inside the viewport. */

@@ -28,7 +28,7 @@ import {
   logIn,
   mainThreadMsPerSecond,
   recordCommits,
-  scrollListToMiddle,
+  scrollUntilInView,
   startUpTraffic,
   visibleTextCount,
   type CommitRenders,
@@ -283,17 +283,22 @@ async function startUpRows(browser: Browser) {
 async function openLongCouponList(browser: Browser, port: number, recordRenders: boolean) {
   await control.reset();
   await control.giveAcceptedCoupons(BRAM.email, COUPON_COUNT);
+  // The list shows the coupons in the order the server gives them.
+  const { current } = await control.coupons(BRAM.email);
+  const middle = current[Math.ceil(current.length / 2) - 1];
+  if (middle === undefined) throw new Error("the member has no coupons");
   const context = await newBenchContext(browser);
   if (recordRenders) await installRenderRecorder(context);
   const page = await logIn(context, origin(port), BRAM);
   await page.goto(`${origin(port)}/coupons`);
   await page.getByText(LIST_COUNTDOWN).first().waitFor({ timeout: 60_000 });
-  const position = await scrollListToMiddle(page);
+  const position = await scrollUntilInView(page, middle.title);
   await page.waitForTimeout(3000);
   const visible = await visibleTextCount(page, LIST_COUNTDOWN);
   if (visible === 0) throw new Error("no countdown is drawn in the middle of the list");
+  const mounted = await page.getByText(LIST_COUNTDOWN).count();
   log(
-    `coupon list scrolled to ${Math.round(position.scrollTop)} of ${position.scrollHeight} px; ${visible} countdowns in view`,
+    `coupon list scrolled to "${middle.title}" at ${Math.round(position.scrollTop)} of ${position.scrollHeight} px in ${position.steps} steps; ${visible} countdowns in view, ${mounted} mounted`,
   );
   return { context, page };
 }

@@ -1,0 +1,11 @@
+import { MyText } from "@/components/text/MyText";
+import { MyTextType } from "@/theme";
+
+/** A tile's number on one line, made smaller when it is too wide for the tile. */
+export function TickerNumber({ children }: { readonly children: string }) {
+  return (
+    <MyText type={MyTextType.Heading2} numberOfLines={1} adjustsFontSizeToFit>
+      {children}
+    </MyText>
+  );
+}
