@@ -1,7 +1,9 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 
-import { render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
+import { NavigationContext } from "expo-router/react-navigation";
+import type { ComponentProps } from "react";
 
 import { Animation } from "./Animation";
 import { animationDocuments } from "./animationDocuments";
@@ -94,6 +96,33 @@ describe("Animation", () => {
       expect(player.props.sourceJson).toBe(JSON.stringify(animationDocuments[name]));
     },
   );
+
+  it("keeps only its empty box while its screen is out of sight, and plays again on return", () => {
+    const listeners = new Map<string, () => void>();
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener);
+        return () => listeners.delete(event);
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>["value"];
+    const name = AnimationName.MESSAGES_EMPTY_STATE;
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <Animation name={name} />
+      </NavigationContext.Provider>,
+    );
+    expect(screen.getByTestId(`animation-${name}`)).toBeTruthy();
+
+    focused = false;
+    act(() => listeners.get("blur")?.());
+    expect(screen.queryByTestId(`animation-${name}`)).toBeNull();
+
+    focused = true;
+    act(() => listeners.get("focus")?.());
+    expect(screen.getByTestId(`animation-${name}`).props.autoPlay).toBe(true);
+  });
 
   it("raises an error for a name that is no animation", () => {
     jest.spyOn(console, "error").mockImplementation(() => {});
