@@ -105,12 +105,22 @@ test.describe("the messages tab", () => {
     expect(box && Math.abs(box.width / box.height - 1.5)).toBeLessThan(0.02);
   });
 
-  test("a member without messages sees the empty state", async ({ page }) => {
+  test("a member without messages sees the empty state, animated only while in sight", async ({
+    page,
+  }) => {
     await logIn(page, demoMember(1));
     await expect(
       page.getByText(
         "Je hebt nog geen berichten van Nuvra ontvangen. Bij een nieuw bericht ontvang je gelijk een notificatie.",
       ),
     ).toBeVisible();
+    const player = page.getByTestId("animation-MESSAGES_EMPTY_STATE").locator("canvas");
+    await expect(player).toBeVisible();
+    // A tab left behind stays mounted: its player must not go on drawing frames.
+    await page.getByRole("tab", { name: "Aanbiedingen" }).click();
+    await expect(page).toHaveURL(/\/offers$/);
+    await expect(player).toHaveCount(0);
+    await page.getByRole("tab", { name: "Berichten" }).click();
+    await expect(player).toBeVisible();
   });
 });
