@@ -1,15 +1,11 @@
 import MockAdapter from "axios-mock-adapter";
 import { router } from "expo-router";
-import { act, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import { act, screen, waitFor } from "expo-router/testing-library";
 
 import { apiClient } from "@/session/apiClient";
 import { Strings } from "@/texts";
 import { historyHref } from "@/utils/hrefs";
-import {
-  resetDeviceState,
-  silenceConsole,
-  storeLoggedInSession,
-} from "@/session/testing/routeTreeState";
+import { resetDeviceState, silenceConsole, startLoggedIn } from "@/session/testing/routeTreeState";
 
 jest.mock("expo-device", () => ({ platformApiLevel: 34 }));
 jest.mock(
@@ -60,10 +56,7 @@ afterEach(() => {
 async function openHistory(answer: unknown) {
   api.onGet("/coupons/history").reply(200, answer);
   api.onAny().reply(200, []);
-  await storeLoggedInSession();
-  const app = renderRouter("./routes", { initialUrl: "/" });
-  await waitFor(() => expect(app.getPathname()).toBe("/messages"), { timeout: 10_000 });
-  act(() => router.navigate("/(tabs)/account/couponHistory"));
+  const app = await startLoggedIn("/(tabs)/account/couponHistory");
   return app;
 }
 

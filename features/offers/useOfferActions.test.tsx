@@ -1,15 +1,10 @@
 import MockAdapter from "axios-mock-adapter";
-import { router } from "expo-router";
-import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Alert, type AlertButton } from "react-native";
 
 import { apiClient } from "@/session/apiClient";
 import { offerHref } from "@/utils/hrefs";
-import {
-  resetDeviceState,
-  silenceConsole,
-  storeLoggedInSession,
-} from "@/session/testing/routeTreeState";
+import { resetDeviceState, silenceConsole, startLoggedIn } from "@/session/testing/routeTreeState";
 
 jest.mock("expo-device", () => ({ platformApiLevel: 34 }));
 jest.mock(
@@ -62,10 +57,7 @@ describe("a double tap on an offer's action", () => {
     ["accept", "Accepteer aanbieding", "Accepteren", "/coupons/7/accept"],
     ["decline", "Weiger aanbieding", "Weigeren", "/coupons/7/decline"],
   ])("to %s sends one request", async (_, buttonTitle, confirm, path) => {
-    await storeLoggedInSession();
-    const app = renderRouter("./routes", { initialUrl: "/" });
-    await waitFor(() => expect(app.getPathname()).toBe("/messages"), { timeout: 10_000 });
-    act(() => router.navigate(offerHref(7)));
+    await startLoggedIn(offerHref(7));
     const button = await screen.findByRole("button", { name: buttonTitle });
 
     fireEvent.press(button);

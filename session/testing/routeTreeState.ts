@@ -1,3 +1,6 @@
+import { type Href, router } from "expo-router";
+import { act, renderRouter, waitFor } from "expo-router/testing-library";
+
 import { secureValues } from "@/__mocks__/expo-secure-store";
 import { forgetDiscoveryDocuments } from "@/session/Authentication";
 import { removeItem, setItemAsync, StorageKey, storageItems } from "@/session/storage";
@@ -27,4 +30,16 @@ export function silenceConsole(): void {
   for (const level of ["log", "info", "warn", "error", "debug"] as const) {
     jest.spyOn(console, level).mockImplementation(() => {});
   }
+}
+
+/**
+ * Starts the real route tree with a stored login, waits for the first tab, then opens `href` if
+ * given; returns the rendered app.
+ */
+export async function startLoggedIn(href?: Href): Promise<ReturnType<typeof renderRouter>> {
+  await storeLoggedInSession();
+  const app = renderRouter("./routes", { initialUrl: "/" });
+  await waitFor(() => expect(app.getPathname()).toBe("/messages"), { timeout: 10_000 });
+  if (href !== undefined) act(() => router.navigate(href));
+  return app;
 }
