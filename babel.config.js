@@ -33,7 +33,11 @@ module.exports = function (api) {
         // through our modules (babelConfig.test.ts), so re-exports may be plain copies. The web
         // keeps its ES modules for route splitting.
         test: isOwnFile,
-        assumptions: { constantReexports: true, noIncompleteNsImportDetection: true },
+        assumptions: {
+          constantReexports: true,
+          enumerableModuleMeta: true,
+          noIncompleteNsImportDetection: true,
+        },
         plugins: [strictModules],
         presets: [["babel-preset-expo", { native: { disableImportExportTransform: false } }]],
       },
