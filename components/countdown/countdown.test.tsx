@@ -6,7 +6,7 @@ import { flatStyle } from "@/components/testing/render";
 import { couponCountdownParts, offerCountdownText, tickerText } from "./countdownTexts";
 import { CouponCountdown } from "./CouponCountdown";
 import { OfferCountdown } from "./OfferCountdown";
-import { nextTickDelay } from "./useRemainingTime";
+import { nextTickDelay } from "./secondClock";
 import { Timespan } from "@/utils/Timespan";
 
 const NOW = Date.parse("2026-05-01T10:00:00.000Z");
@@ -180,6 +180,47 @@ describe("the countdown elements", () => {
       nativeEvent: { layout: { width: 88, height: 36, x: 0, y: 0 } },
     });
     expect(flatStyle(pillOf("99:59:59").props.style).minWidth).toBe(96);
+  });
+
+  it("countdowns due at the same point in the second share one timer; others keep their own", () => {
+    // Three due at .500 of a second (10, 20 and 30 s on), one at .200.
+    const shared = [10_500, 20_500, 30_500].map((ms) => new Date(NOW + ms));
+    const own = new Date(NOW + 40_200);
+    const List = ({ count }: { readonly count: number }) => (
+      <>
+        {shared.slice(0, count).map((deadline) => (
+          <OfferCountdown key={deadline.getTime()} deadline={deadline} />
+        ))}
+        <OfferCountdown deadline={own} />
+      </>
+    );
+    const { rerender, unmount } = render(<List count={3} />);
+    expect(jest.getTimerCount()).toBe(2);
+
+    act(() => jest.advanceTimersByTime(201));
+    expect(screen.getByText("00:00:39")).toBeOnTheScreen();
+    expect(screen.getByText("00:00:10")).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(300));
+    for (const text of ["00:00:09", "00:00:19", "00:00:29"])
+      expect(screen.getByText(text)).toBeOnTheScreen();
+
+    // One of the group going away leaves the others ticking on the same timer.
+    rerender(<List count={1} />);
+    expect(jest.getTimerCount()).toBe(2);
+    act(() => jest.advanceTimersByTime(SECOND));
+    expect(screen.getByText("00:00:08")).toBeOnTheScreen();
+    expect(screen.getByText("00:00:38")).toBeOnTheScreen();
+
+    // A countdown that joins later, due at the same point, ticks with them.
+    rerender(<List count={2} />);
+    expect(screen.getByText("00:00:18")).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(SECOND));
+    expect(screen.getByText("00:00:07")).toBeOnTheScreen();
+    expect(screen.getByText("00:00:17")).toBeOnTheScreen();
+    expect(jest.getTimerCount()).toBe(2);
+
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it("stops its timer when it goes away", () => {

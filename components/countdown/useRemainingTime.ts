@@ -4,7 +4,7 @@ import { addAppStateListener } from "@/platform/appState";
 import { getRemainingTime } from "@/utils/dates";
 import type { Timespan } from "@/utils/Timespan";
 
-export const COUNTDOWN_INTERVAL_MS = 1000;
+import { everySecondTowards } from "./secondClock";
 
 /**
  * Follows the time left until `deadline` as `toValue` of it, computed from the deadline and the
@@ -30,22 +30,16 @@ export function useRemainingTime<T>(
       setValue((current) => (same(current, next) ? current : next));
     };
     compute();
-    // One timer, armed again after each tick for just after the shown second changes: it never
-    // lags the deadline, a tick that fired late (a busy page) does not shift the later ones, and
-    // countdowns with deadlines in the same phase tick together (one style and layout pass for a
-    // whole list instead of one per element).
-    let timer = setTimeout(
-      function tick() {
-        compute();
-        timer = setTimeout(tick, nextTickDelay(moment - Date.now()));
-      },
-      nextTickDelay(moment - Date.now()),
-    );
+    // One timer per point within the second, shared by every countdown whose deadline falls there
+    // and armed again after each tick for just after the shown second changes: it never lags the
+    // deadline, a tick that fired late (a busy page) does not shift the later ones, and a list's
+    // countdowns change in one task, so the page draws them in one render and one frame.
+    const stopTicking = everySecondTowards(moment, compute);
     const stopListening = addAppStateListener((state) => {
       if (state === "active") compute();
     });
     return () => {
-      clearTimeout(timer);
+      stopTicking();
       stopListening();
     };
     // The deadline's moment restarts the rhythm; the mapping functions are fixed per caller.
@@ -53,15 +47,4 @@ export function useRemainingTime<T>(
   }, [moment, isShown]);
 
   return value;
-}
-
-/**
- * Time until the whole seconds left next drop: just after the remaining time passes the next
- * multiple of a second below it. A full interval for a deadline that is not a moment.
- */
-export function nextTickDelay(remainingMs: number): number {
-  if (!Number.isFinite(remainingMs)) return COUNTDOWN_INTERVAL_MS;
-  const phase =
-    ((remainingMs % COUNTDOWN_INTERVAL_MS) + COUNTDOWN_INTERVAL_MS) % COUNTDOWN_INTERVAL_MS;
-  return phase + 1;
 }
