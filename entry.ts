@@ -11,6 +11,9 @@ if (!handBackRedirect()) {
   // their files then arrive while the router and the app's code are still being read.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require("./theme/fonts") as typeof import("./theme/fonts")).startLoadingFonts();
+  // The device storage opens meanwhile too; the start-up reads it only later, from the root layout.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require("./platform/secureStore") as typeof import("./platform/secureStore")).openSecureStore();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require("expo-router/entry");
 }
