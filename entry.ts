@@ -10,7 +10,7 @@ if (!handBackRedirect()) {
   /* eslint-disable @typescript-eslint/no-require-imports */
   // Loaded only now, so nothing of the app runs in a popup that hands back. The fonts come first:
   // their files then arrive while the router and the app's code are still being read. So do the
-  // route files the router reads before its first render.
+  // layouts' files, which the router reads before its first render.
   (require("./theme/fonts") as typeof import("./theme/fonts")).startLoadingFonts();
   const startRoutes =
     require("./features/root/startRoutes") as typeof import("./features/root/startRoutes");

@@ -13,15 +13,12 @@ function layoutFiles(dir: string): string[] {
 
 describe("the route files fetched ahead in the browser", () => {
   // The router draws nothing before it has every layout: one left out is fetched late, in a chain.
-  it("are every layout and the welcome screen", () => {
+  it("are every layout", () => {
     const source = readFileSync(path.join(__dirname, "startRoutes.web.ts"), "utf8");
     const fetched = [...source.matchAll(/__prefetchImport\("@\/routes\/([^"]+)"\)/g)].map(
       (match) => `${match[1]}.tsx`,
     );
-    const expected = [
-      ...layoutFiles(ROUTES).map((file) => path.relative(ROUTES, file)),
-      "(auth)/index.tsx",
-    ];
+    const expected = layoutFiles(ROUTES).map((file) => path.relative(ROUTES, file));
     expect([...fetched].sort()).toEqual([...expected].sort());
   });
 });
