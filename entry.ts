@@ -7,10 +7,16 @@ import "@expo/metro-runtime";
 import { handBackRedirect } from "./platform/authSession/handBack";
 
 if (!handBackRedirect()) {
+  /* eslint-disable @typescript-eslint/no-require-imports */
   // Loaded only now, so nothing of the app runs in a popup that hands back. The fonts come first:
-  // their files then arrive while the router and the app's code are still being read.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // their files then arrive while the router and the app's code are still being read. So do the
+  // layouts' files, which the router reads before its first render.
   (require("./theme/fonts") as typeof import("./theme/fonts")).startLoadingFonts();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const startRoutes =
+    require("./features/root/startRoutes") as typeof import("./features/root/startRoutes");
+  startRoutes.prefetchStartRoutes();
+  // The device storage opens meanwhile too; the start-up reads it only later, from the root layout.
+  (require("./platform/secureStore") as typeof import("./platform/secureStore")).openSecureStore();
   require("expo-router/entry");
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }

@@ -10,3 +10,6 @@ export const secureStore: KeyValueStore = {
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
 };
+
+/** The keystore needs no opening ahead of use. */
+export function openSecureStore(): void {}

@@ -40,6 +40,14 @@ function completed(transaction: IDBTransaction): Promise<void> {
   });
 }
 
+// A write asks at once for its commit instead of waiting for the browser to notice that nothing
+// more comes: each write then takes one trip to the database less.
+function finished(transaction: IDBTransaction): Promise<void> {
+  const done = completed(transaction);
+  if (typeof transaction.commit === "function") transaction.commit();
+  return done;
+}
+
 let database: Promise<IDBDatabase> | undefined;
 
 function openDatabase(): Promise<IDBDatabase> {
@@ -136,14 +144,23 @@ async function setItem(key: string, value: string): Promise<void> {
   const transaction = db.transaction(ENTRIES, "readwrite");
   const entry: EncryptedEntry = { iv, data };
   transaction.objectStore(ENTRIES).put(entry, key);
-  await completed(transaction);
+  await finished(transaction);
 }
 
 async function removeItem(key: string): Promise<void> {
   const db = await openDatabase();
   const transaction = db.transaction(ENTRIES, "readwrite");
   transaction.objectStore(ENTRIES).delete(key);
-  await completed(transaction);
+  await finished(transaction);
 }
 
 export const secureStore: KeyValueStore = { getItem, setItem, removeItem };
+
+/**
+ * Opens (on a new device: creates) the database ahead of the first read or write, so that work is
+ * done while the app's code is still loading. Nothing is read. A failure here is met again, and
+ * reported, by the first read or write.
+ */
+export function openSecureStore(): void {
+  openDatabase().catch(() => {});
+}

@@ -38,6 +38,17 @@ function writeRaw(key: string, value: unknown): Promise<void> {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The store as a page that has just loaded it: no database opened yet. */
+function freshModule(): typeof import("./index.web") {
+  let loaded: typeof import("./index.web") | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    loaded = require("./index.web") as typeof import("./index.web");
+  });
+  if (loaded === undefined) throw new Error("the store's module did not load");
+  return loaded;
+}
+
 describe("the browser's secure store", () => {
   it("gives back what it stored, and nothing once removed", async () => {
     await secureStore.setItem("authentication__id_token", '"eyJ.header.payload"');
@@ -88,6 +99,34 @@ describe("the browser's secure store", () => {
     });
     expect(key.extractable).toBe(false);
     await expect(crypto.subtle.exportKey("raw", key)).rejects.toThrow();
+  });
+
+  it("opened ahead of use on a new device, holds nothing and works as before", async () => {
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.deleteDatabase("nuvra-secure-store");
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error);
+    });
+    const fresh = freshModule();
+    fresh.openSecureStore();
+
+    expect(await fresh.secureStore.getItem("authentication__scope")).toBeNull();
+    await fresh.secureStore.setItem("authentication__scope", '"openid"');
+    await fresh.secureStore.removeItem("authentication__id_token");
+    expect(await fresh.secureStore.getItem("authentication__scope")).toBe('"openid"');
+  });
+
+  it("tries the database again at first use when opening it ahead failed", async () => {
+    const fresh = freshModule();
+    const open = jest.spyOn(indexedDB, "open").mockImplementationOnce(() => {
+      throw new DOMException("The user denied permission to access the database.", "UnknownError");
+    });
+    fresh.openSecureStore();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    await fresh.secureStore.setItem("authentication__policy", '"B2C_1_login"');
+    expect(await fresh.secureStore.getItem("authentication__policy")).toBe('"B2C_1_login"');
+    expect(open).toHaveBeenCalledTimes(2);
   });
 
   it("lets the database be deleted while open, and starts afresh afterwards", async () => {
