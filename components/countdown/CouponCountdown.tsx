@@ -1,4 +1,4 @@
-import { useMemo, useRef } from "react";
+import { createContext, useContext, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { MyText } from "@/components/text/MyText";
@@ -6,7 +6,13 @@ import { useIsOnScreen } from "@/platform/onScreen";
 import { Strings } from "@/texts";
 import { SMALL_BORDER_RADIUS, SPACING_MD, SPACING_SM, SPACING_XS, useThemeColors } from "@/theme";
 
-import { couponCountdownParts, sameParts, tickerText, ZERO_PARTS } from "./countdownTexts";
+import {
+  couponCountdownParts,
+  type CouponCountdownParts,
+  sameParts,
+  tickerText,
+  ZERO_PARTS,
+} from "./countdownTexts";
 import { CouponCountdownTicker } from "./CouponCountdownTicker";
 import { useRemainingTime } from "./useRemainingTime";
 
@@ -15,10 +21,34 @@ export type CouponCountdownProps = {
   readonly deadline: Date;
 };
 
+type Unit = keyof CouponCountdownParts;
+
+const PartsLeft = createContext<CouponCountdownParts>(ZERO_PARTS);
+
+function unitTitle(unit: Unit, parts: CouponCountdownParts): string {
+  const texts = Strings.components.couponCountdown;
+  switch (unit) {
+    case "days":
+      return parts.days === 1 ? texts.day : texts.days;
+    case "hours":
+      return texts.hour;
+    case "minutes":
+      return texts.minute;
+    case "seconds":
+      return texts.second;
+  }
+}
+
+// Reads the time left from the panel, so a tick reaches the tiles without drawing the views of
+// the panel again.
+function CouponCountdownTile({ unit }: { readonly unit: Unit }) {
+  const parts = useContext(PartsLeft);
+  return <CouponCountdownTicker title={unitTitle(unit, parts)} ticker={tickerText(parts[unit])} />;
+}
+
 /** A panel with the days, hours, minutes and seconds left until the deadline. */
 export function CouponCountdown({ title, deadline }: CouponCountdownProps) {
   const colors = useThemeColors();
-  const texts = Strings.components.couponCountdown;
   const panel = useRef<View>(null);
   const parts = useRemainingTime(
     deadline,
@@ -28,27 +58,23 @@ export function CouponCountdown({ title, deadline }: CouponCountdownProps) {
     sameParts,
   );
 
-  // Kept from one tick to the next, so a tick redraws the tiles alone.
-  const panelStyle = useMemo(
-    () => [styles.panel, { backgroundColor: colors.backgroundInfo }],
-    [colors.backgroundInfo],
-  );
-  const heading = useMemo(() => <MyText style={styles.title}>{title}</MyText>, [title]);
-
-  return (
-    <View ref={panel} style={panelStyle}>
-      {heading}
-      <View style={styles.tiles}>
-        <CouponCountdownTicker
-          title={parts.days === 1 ? texts.day : texts.days}
-          ticker={tickerText(parts.days)}
-        />
-        <CouponCountdownTicker title={texts.hour} ticker={tickerText(parts.hours)} />
-        <CouponCountdownTicker title={texts.minute} ticker={tickerText(parts.minutes)} />
-        <CouponCountdownTicker title={texts.second} ticker={tickerText(parts.seconds)} />
+  // Kept from one tick to the next: a tick changes the numbers alone.
+  const body = useMemo(
+    () => (
+      <View ref={panel} style={[styles.panel, { backgroundColor: colors.backgroundInfo }]}>
+        <MyText style={styles.title}>{title}</MyText>
+        <View style={styles.tiles}>
+          <CouponCountdownTile unit="days" />
+          <CouponCountdownTile unit="hours" />
+          <CouponCountdownTile unit="minutes" />
+          <CouponCountdownTile unit="seconds" />
+        </View>
       </View>
-    </View>
+    ),
+    [title, colors.backgroundInfo],
   );
+
+  return <PartsLeft value={parts}>{body}</PartsLeft>;
 }
 
 const styles = StyleSheet.create({

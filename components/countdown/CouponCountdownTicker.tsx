@@ -1,4 +1,4 @@
-import { memo, useMemo } from "react";
+import { createContext, memo, type ReactNode, useContext, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { MyText } from "@/components/text/MyText";
@@ -11,37 +11,40 @@ export type CouponCountdownTickerProps = {
   readonly ticker: string;
 };
 
+const TickerText = createContext("");
+
+// The tile's number as a text of its own: a new number changes that text alone, while the views
+// around it are kept as they are (on the web a view drawn again also redoes its effects).
+function CurrentTicker(): ReactNode {
+  return useContext(TickerText);
+}
+
 /** One tile of the coupon countdown; drawn again only when its label or number changes. */
 export const CouponCountdownTicker = memo(function CouponCountdownTicker({
   title,
   ticker,
 }: CouponCountdownTickerProps) {
   const colors = useThemeColors();
-  // Kept from one tick to the next, so a new number redraws the number alone.
-  const tileStyle = useMemo(
-    () => [styles.tile, { backgroundColor: colors.backgroundPanel }],
-    [colors.backgroundPanel],
-  );
-  const label = useMemo(
+  const tile = useMemo(
     () => (
-      <MyText
-        type={MyTextType.Heading4}
-        color={colors.textAccent}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={styles.label}
-      >
-        {title}
-      </MyText>
+      <View style={[styles.tile, { backgroundColor: colors.backgroundPanel }]}>
+        <TickerNumber>
+          <CurrentTicker />
+        </TickerNumber>
+        <MyText
+          type={MyTextType.Heading4}
+          color={colors.textAccent}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.label}
+        >
+          {title}
+        </MyText>
+      </View>
     ),
-    [title, colors.textAccent],
+    [title, colors.backgroundPanel, colors.textAccent],
   );
-  return (
-    <View style={tileStyle}>
-      <TickerNumber>{ticker}</TickerNumber>
-      {label}
-    </View>
-  );
+  return <TickerText value={ticker}>{tile}</TickerText>;
 });
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { StyleSheet, type TextStyle, View } from "react-native";
 
 import { MyText } from "@/components/text/MyText";
@@ -10,7 +11,7 @@ const LINE_HEIGHT = textStyles[MyTextType.Heading2].lineHeight;
  * and layout are contained, so a new digit lays out that box alone: without it every tick lays
  * out the whole page, as all the boxes around it are flex items.
  */
-export function TickerNumber({ children }: { readonly children: string }) {
+export function TickerNumber({ children }: { readonly children: ReactNode }) {
   return (
     <View style={styles.line}>
       <MyText type={MyTextType.Heading2} numberOfLines={1} style={styles.number}>

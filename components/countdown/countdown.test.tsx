@@ -151,6 +151,20 @@ describe("the countdown elements", () => {
     expect(screen.getByText("00:00:00")).toBeOnTheScreen();
   });
 
+  it("a tick brings every tile and the days label up to date, across the last day", () => {
+    render(<CouponCountdown title="T" deadline={new Date(NOW + DAY + SECOND + 500)} />);
+    const tiles = () => ["01", "00", "59", "23"].map((text) => screen.queryAllByText(text).length);
+    expect(screen.getByText("dag")).toBeOnTheScreen();
+    expect(screen.getAllByText("01")).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(SECOND));
+    expect(screen.getByText("dag")).toBeOnTheScreen();
+    expect(tiles()).toEqual([1, 3, 0, 0]);
+    act(() => jest.advanceTimersByTime(SECOND));
+    expect(screen.getByText("dagen")).toBeOnTheScreen();
+    expect(screen.queryByText("dag")).toBeNull();
+    expect(tiles()).toEqual([0, 1, 2, 1]);
+  });
+
   it("a tick redraws the countdown alone, not the card around it", () => {
     let cardRenders = 0;
     function Card() {

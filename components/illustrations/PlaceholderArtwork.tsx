@@ -63,6 +63,9 @@ export function PlaceholderArtwork({ motif }: PlaceholderArtworkProps) {
       fill="none"
       // In a lower box a browser would shrink the drawing and centre it; it keeps its size.
       style={[styles.keepSize]}
+      // Nothing in it answers a touch: the browser's hit tests (its own once a second among them)
+      // stop at the box around it instead of testing every shape.
+      pointerEvents="none"
     >
       <ClipPath id={clipId}>
         <Rect width={PLACEHOLDER_VIEW_BOX.width} height={PLACEHOLDER_VIEW_BOX.height} />
