@@ -1,7 +1,13 @@
 // Two projects: platform code and shared code run under the Android preset; files named
 // `*.web.test.ts(x)` exercise the browser implementations under the web preset.
 const shared = {
-  moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
+  moduleNameMapper: {
+    "^@/(.*)$": "<rootDir>/$1",
+    // The files the root takes from react-query, as the CommonJS twins that the packages' entry
+    // points resolve to under jest, so both name the same modules.
+    "^@tanstack/(react-query|query-core)/build/modern/([\\w-]+)\\.js$":
+      "<rootDir>/node_modules/@tanstack/$1/build/modern/$2.cjs",
+  },
   testPathIgnorePatterns: [
     "/node_modules/",
     "<rootDir>/server/",

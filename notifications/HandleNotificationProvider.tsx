@@ -1,4 +1,4 @@
-import { useQueryClient } from "@tanstack/react-query";
+import { useQueryClient } from "@/session/reactQueryCore";
 import { type ReactNode, useEffect } from "react";
 
 import { addNotificationTapListener } from "@/platform/localNotifications";

@@ -1,4 +1,4 @@
-import { useQueryClient } from "@tanstack/react-query";
+import { useQueryClient } from "@/session/reactQueryCore";
 import {
   AuthRequest,
   type AuthSessionResult,

@@ -1,4 +1,4 @@
-import { QueryClient } from "@tanstack/react-query";
+import { QueryClient } from "./reactQueryCore";
 
 import { handleQueryError } from "./queryRules";
 

@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
-import { QueryClientProvider } from "@tanstack/react-query";
+import { QueryClientProvider } from "@/session/reactQueryCore";
 import { Stack } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { type ReactNode, useEffect, useRef, useState } from "react";
