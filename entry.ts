@@ -15,8 +15,10 @@ if (!handBackRedirect()) {
   const startRoutes =
     require("./features/root/startRoutes") as typeof import("./features/root/startRoutes");
   startRoutes.prefetchStartRoutes();
-  // The device storage opens meanwhile too; the start-up reads it only later, from the root layout.
+  // The device storage opens meanwhile too, and the start-up read (the installation check, then
+  // the stored session) begins: the root layout takes it over and draws nothing before it is done.
   (require("./platform/secureStore") as typeof import("./platform/secureStore")).openSecureStore();
+  (require("./features/root/startup") as typeof import("./features/root/startup")).readStartAhead();
   require("expo-router/entry");
   /* eslint-enable @typescript-eslint/no-require-imports */
 }

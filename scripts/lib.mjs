@@ -5,6 +5,8 @@ import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
+import { applyPatches } from "./patchPackages.mjs";
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
 const EXPO_ENV = { EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1" };
@@ -47,7 +49,11 @@ export function ensureDependencies() {
   const lock = readFileSync(path.join(ROOT, "package-lock.json"));
   const digest = createHash("sha256").update(lock).digest("hex");
   const stamp = path.join(ROOT, "node_modules", ".installed-lock-digest");
-  if (existsSync(stamp) && readFileSync(stamp, "utf8") === digest) return;
+  if (existsSync(stamp) && readFileSync(stamp, "utf8") === digest) {
+    // A checkout installed before a patch was added gets it too.
+    applyPatches();
+    return;
+  }
   log("Installing npm packages from the lockfile");
   run("npm", ["ci", "--no-audit", "--no-fund"]);
   writeFileSync(stamp, digest);

@@ -185,15 +185,19 @@ export async function persistAuthentication(session: Authentication): Promise<bo
 
 /** The stored session, or undefined when its id token, refresh token or scope is missing. */
 export async function readAuthentication(): Promise<Authentication | undefined> {
-  const idToken = await getItemAsync(storageItems.authentication__id_token);
-  const refreshToken = await getItemAsync(storageItems.authentication__refresh_token);
-  const policy = await getItemAsync(storageItems.authentication__policy);
-  const expiration = await getItemAsync(storageItems.authentication__exp);
-  const scope = await getItemAsync(storageItems.authentication__scope);
-  const tokenType = await getItemAsync(storageItems.authentication__token_type);
-  const expiresIn = await getItemAsync(storageItems.authentication__expires_in);
-  const issuedAt = await getItemAsync(storageItems.authentication__issued_at);
-  const state = await getItemAsync(storageItems.authentication__state);
+  // The entries are read together: the start-up waits for one trip to the store, not nine.
+  const [idToken, refreshToken, policy, expiration, scope, tokenType, expiresIn, issuedAt, state] =
+    await Promise.all([
+      getItemAsync(storageItems.authentication__id_token),
+      getItemAsync(storageItems.authentication__refresh_token),
+      getItemAsync(storageItems.authentication__policy),
+      getItemAsync(storageItems.authentication__exp),
+      getItemAsync(storageItems.authentication__scope),
+      getItemAsync(storageItems.authentication__token_type),
+      getItemAsync(storageItems.authentication__expires_in),
+      getItemAsync(storageItems.authentication__issued_at),
+      getItemAsync(storageItems.authentication__state),
+    ]);
 
   if (!idToken || !refreshToken || !scope) return undefined;
   return new Authentication(

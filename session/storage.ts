@@ -142,10 +142,11 @@ export async function removeItem(key: StorageKey): Promise<void> {
 
 /** Empties the secure store of every key but the permission flag; the plain store is left alone. */
 export async function clearStorage(): Promise<void> {
-  for (const key of Object.values(StorageKey)) {
-    if (key === StorageKey.HAVE_REQUESTED_PERMISSIONS) continue;
-    await secureStore.removeItem(key);
-  }
+  // All at once: a start-up on a fresh installation waits for one trip to the store, not ten.
+  const keys = Object.values(StorageKey).filter(
+    (key) => key !== StorageKey.HAVE_REQUESTED_PERMISSIONS,
+  );
+  await Promise.all(keys.map((key) => secureStore.removeItem(key)));
 }
 
 /** A fresh installation (no installation id yet) starts with an empty secure store. */

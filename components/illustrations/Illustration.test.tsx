@@ -64,6 +64,18 @@ describe("OnboardingLogin", () => {
     expect(fitted.height).toBeCloseTo(fittedHeight, 6);
   });
 
+  it.each([
+    [0, 0],
+    [390, 0],
+  ])("draws no shapes in a %i by %i box, which keeps its size", (width, height) => {
+    const { toJSON } = render(<OnboardingLogin width={width} height={height} />);
+    const box = toJSON() as unknown as { props: { style: unknown }; children: unknown };
+    expect(StyleSheet.flatten(box.props.style as object)).toEqual(
+      expect.objectContaining({ width, height }),
+    );
+    expect(box.children).toBeNull();
+  });
+
   it("draws the fitted picture centred in the given box", () => {
     const { toJSON } = render(<OnboardingLogin width={800} height={430} />);
     const box = toJSON() as unknown as {

@@ -48,6 +48,11 @@ export const OnboardingLogin = memo(function OnboardingLogin({
 }: OnboardingLoginProps) {
   const fitted = fitOnboardingLogin(width, height);
   const sunMask = useSvgId("onboarding-sun");
+  // Unmeasured, the picture has no size: its shapes wait for the render after the measurement, so
+  // the screen's first render is drawn sooner and looks the same.
+  if (fitted.width === 0 || fitted.height === 0) {
+    return <View style={[styles.box, { width, height }]} />;
+  }
   return (
     <View style={[styles.box, { width, height }]}>
       <Svg

@@ -12,7 +12,7 @@ import {
   setForegroundDisplayRule,
   setUpNotificationChannel,
 } from "@/platform/localNotifications";
-import { type Authentication, isLoggedInSession } from "@/session/Authentication";
+import type { Authentication } from "@/session/Authentication";
 import { AuthProvider } from "@/session/AuthProvider";
 import { describeError } from "@/session/errorContext";
 import { HttpInterceptorProvider } from "@/session/HttpInterceptorProvider";
@@ -23,8 +23,7 @@ import { useAppFonts } from "@/theme/fonts";
 import { isPlatformVersionSupported } from "@/utils/platformSupport";
 
 import { showPlatformNotSupportedAlert } from "../auth/authActions";
-import { readStartSession } from "./startup";
-import { loadWelcomeRoute } from "./welcomeRoute";
+import { finishedStartRead, type StartRead, takeStartRead } from "./startup";
 
 // Only the session provider's start redirect hides the splash screen.
 SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
@@ -36,8 +35,6 @@ setForegroundDisplayRule();
 setUpNotificationChannel(Strings.generic.notificationChannel).catch((error: unknown) => {
   console.warn("The notification channel could not be set up", describeError(error));
 });
-
-type StoredSession = { readonly session: Authentication | undefined };
 
 function RootStack() {
   return (
@@ -77,21 +74,21 @@ function ProviderNest({
 }
 
 export function RootLayout() {
-  const [stored, setStored] = useState<StoredSession>();
+  // A read started ahead and already done lets the first render draw the app.
+  const [stored, setStored] = useState<StartRead | undefined>(finishedStartRead);
   const alertShown = useRef(false);
   const supported = isPlatformVersionSupported();
   const fontsReady = useAppFonts();
 
   useEffect(() => {
     let mounted = true;
-    void readStartSession().then(async (session) => {
-      if (!supported || !isLoggedInSession(session)) await loadWelcomeRoute();
-      if (mounted) setStored({ session });
+    void takeStartRead().then((read) => {
+      if (mounted) setStored((current) => current ?? read);
     });
     return () => {
       mounted = false;
     };
-  }, [supported]);
+  }, []);
 
   // An unsupported device ignores its stored session, but says once why it starts logged out.
   useEffect(() => {

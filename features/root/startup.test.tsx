@@ -15,7 +15,7 @@ import {
   storageItems,
 } from "@/session/storage";
 
-import { readStartSession } from "./startup";
+import { finishedStartRead, readStartAhead, readStartSession, takeStartRead } from "./startup";
 
 const mockDevice = { platformApiLevel: 34 as number | null };
 jest.mock("expo-device", () => ({
@@ -61,6 +61,42 @@ describe("start-up", () => {
     });
     expect(await readStartSession()).toBeUndefined();
     expect(error).toHaveBeenCalled();
+  });
+});
+
+describe("the start-up read begun ahead", () => {
+  // The secure reads of one start: each entry of the stored session once.
+  const SESSION_ENTRIES = 9;
+
+  it.each([
+    ["done before the root layout mounts", true],
+    ["still running when the root layout mounts", false],
+  ])("is taken over by the root layout when %s: nothing is read twice", async (_, finishFirst) => {
+    jest.spyOn(console, "log").mockImplementation(() => {});
+    await setItemAsync(storageItems.installation__id, INSTALLATION_ID);
+    const reads = jest.spyOn(secureValues, "get");
+
+    readStartAhead();
+    if (finishFirst) {
+      await waitFor(() => expect(finishedStartRead()).toEqual({ session: undefined }));
+    } else {
+      expect(finishedStartRead()).toBeUndefined();
+    }
+    renderRouter("./routes", { initialUrl: "/" });
+    expect(await screen.findByText("Welkom bij Nuvra!")).toBeOnTheScreen();
+    expect(reads).toHaveBeenCalledTimes(SESSION_ENTRIES);
+
+    // Handed over once: a later start reads again.
+    expect(finishedStartRead()).toBeUndefined();
+    await takeStartRead();
+    expect(reads).toHaveBeenCalledTimes(2 * SESSION_ENTRIES);
+  });
+
+  it("checks the installation before it reads the session", async () => {
+    await storeIssuedSession(installFakeIdentityProvider(), "B2C_1_login");
+    readStartAhead();
+    expect(await takeStartRead()).toEqual({ session: undefined });
+    expect(secureValues.size).toBe(0);
   });
 });
 
