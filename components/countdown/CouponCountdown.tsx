@@ -14,6 +14,7 @@ import {
   ZERO_PARTS,
 } from "./countdownTexts";
 import { CouponCountdownTicker } from "./CouponCountdownTicker";
+import { OWN_LAYER } from "./ownLayer";
 import { useRemainingTime } from "./useRemainingTime";
 
 export type CouponCountdownProps = {
@@ -61,7 +62,10 @@ export function CouponCountdown({ title, deadline }: CouponCountdownProps) {
   // Kept from one tick to the next: a tick changes the numbers alone.
   const body = useMemo(
     () => (
-      <View ref={panel} style={[styles.panel, { backgroundColor: colors.backgroundInfo }]}>
+      <View
+        ref={panel}
+        style={[styles.panel, OWN_LAYER, { backgroundColor: colors.backgroundInfo }]}
+      >
         <MyText style={styles.title}>{title}</MyText>
         <View style={styles.tiles}>
           <CouponCountdownTile unit="days" />
