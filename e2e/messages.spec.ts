@@ -36,6 +36,9 @@ test.describe("the messages tab", () => {
     await setPageHidden(page, true);
     await setPageHidden(page, false);
     await expect.poll(() => fetches("/v1/announcements")).toBe(1);
+    // The offers tab behind it refreshes its list on the return to the foreground as well: that
+    // fetch is awaited too, so it is not counted as the focus fetch below.
+    await expect.poll(() => fetches("/v1/coupons")).toBe(1);
 
     // The offers list, unlike the messages, also fetches each time it gains focus.
     await control.clearRequests();
