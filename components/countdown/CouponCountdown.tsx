@@ -57,20 +57,16 @@ function CouponCountdownTile({ unit }: { readonly unit: Unit }) {
 export function CouponCountdown({ title, deadline }: CouponCountdownProps) {
   const colors = useThemeColors();
   const panel = useRef<View>(null);
-  const parts = useRemainingTime(
-    deadline,
-    useIsOnScreen(panel),
-    couponCountdownParts,
-    ZERO_PARTS,
-    sameParts,
-  );
+  const isShown = useIsOnScreen(panel);
+  const parts = useRemainingTime(deadline, isShown, couponCountdownParts, ZERO_PARTS, sameParts);
 
   // Kept from one tick to the next: a tick changes the numbers alone.
   const body = useMemo(
     () => (
       <View
         ref={panel}
-        style={[styles.panel, OWN_LAYER, { backgroundColor: colors.backgroundInfo }]}
+        // Out of sight it does not tick: no layer of its own then.
+        style={[styles.panel, isShown && OWN_LAYER, { backgroundColor: colors.backgroundInfo }]}
       >
         <MyText style={styles.title}>{title}</MyText>
         <View style={styles.tiles}>
@@ -81,7 +77,7 @@ export function CouponCountdown({ title, deadline }: CouponCountdownProps) {
         </View>
       </View>
     ),
-    [title, colors.backgroundInfo],
+    [title, colors.backgroundInfo, isShown],
   );
 
   return (
