@@ -54,9 +54,10 @@ export function CouponsScreen() {
         onScroll={handleScroll}
         scrollEventThrottle={16}
         // Each mounted card adds to the page's work at every countdown tick (its views take part in
-        // the browser's layout, paint and hit tests): keep one window of cards above and below, and
-        // of the first cards, which the list never unmounts, just the first screenful (two cards).
-        initialNumToRender={2}
+        // the browser's layout, paint and hit tests): keep one window of cards above and below. The
+        // first five, which the list never unmounts, are there from the start, so a card a few
+        // places down can be reached at once.
+        initialNumToRender={5}
         windowSize={3}
         hasOwnHeaderBar
         ListHeaderComponent={<PageTitle ref={pageTitleRef}>{texts.title}</PageTitle>}
