@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useRef } from "react";
+import { type Context, createContext, useContext, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { MyText } from "@/components/text/MyText";
@@ -24,13 +24,21 @@ export type CouponCountdownProps = {
 
 type Unit = keyof CouponCountdownParts;
 
-const PartsLeft = createContext<CouponCountdownParts>(ZERO_PARTS);
+// One number per context, so a tick reaches only the tile whose number changed (the seconds,
+// mostly) and keeps the panel's views and the other tiles as they are.
+const UnitLeft: Readonly<Record<Unit, Context<number>>> = {
+  days: createContext(ZERO_PARTS.days),
+  hours: createContext(ZERO_PARTS.hours),
+  minutes: createContext(ZERO_PARTS.minutes),
+  seconds: createContext(ZERO_PARTS.seconds),
+};
+const { days: DaysLeft, hours: HoursLeft, minutes: MinutesLeft, seconds: SecondsLeft } = UnitLeft;
 
-function unitTitle(unit: Unit, parts: CouponCountdownParts): string {
+function unitTitle(unit: Unit, value: number): string {
   const texts = Strings.components.couponCountdown;
   switch (unit) {
     case "days":
-      return parts.days === 1 ? texts.day : texts.days;
+      return value === 1 ? texts.day : texts.days;
     case "hours":
       return texts.hour;
     case "minutes":
@@ -40,31 +48,25 @@ function unitTitle(unit: Unit, parts: CouponCountdownParts): string {
   }
 }
 
-// Reads the time left from the panel, so a tick reaches the tiles without drawing the views of
-// the panel again.
 function CouponCountdownTile({ unit }: { readonly unit: Unit }) {
-  const parts = useContext(PartsLeft);
-  return <CouponCountdownTicker title={unitTitle(unit, parts)} ticker={tickerText(parts[unit])} />;
+  const value = useContext(UnitLeft[unit]);
+  return <CouponCountdownTicker title={unitTitle(unit, value)} ticker={tickerText(value)} />;
 }
 
 /** A panel with the days, hours, minutes and seconds left until the deadline. */
 export function CouponCountdown({ title, deadline }: CouponCountdownProps) {
   const colors = useThemeColors();
   const panel = useRef<View>(null);
-  const parts = useRemainingTime(
-    deadline,
-    useIsOnScreen(panel),
-    couponCountdownParts,
-    ZERO_PARTS,
-    sameParts,
-  );
+  const isShown = useIsOnScreen(panel);
+  const parts = useRemainingTime(deadline, isShown, couponCountdownParts, ZERO_PARTS, sameParts);
 
   // Kept from one tick to the next: a tick changes the numbers alone.
   const body = useMemo(
     () => (
       <View
         ref={panel}
-        style={[styles.panel, OWN_LAYER, { backgroundColor: colors.backgroundInfo }]}
+        // Out of sight it does not tick: no layer of its own then.
+        style={[styles.panel, isShown && OWN_LAYER, { backgroundColor: colors.backgroundInfo }]}
       >
         <MyText style={styles.title}>{title}</MyText>
         <View style={styles.tiles}>
@@ -75,10 +77,18 @@ export function CouponCountdown({ title, deadline }: CouponCountdownProps) {
         </View>
       </View>
     ),
-    [title, colors.backgroundInfo],
+    [title, colors.backgroundInfo, isShown],
   );
 
-  return <PartsLeft value={parts}>{body}</PartsLeft>;
+  return (
+    <DaysLeft value={parts.days}>
+      <HoursLeft value={parts.hours}>
+        <MinutesLeft value={parts.minutes}>
+          <SecondsLeft value={parts.seconds}>{body}</SecondsLeft>
+        </MinutesLeft>
+      </HoursLeft>
+    </DaysLeft>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -56,4 +56,15 @@ describe("a coupon countdown in the browser", () => {
     expect(watched).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it("has a layer of its own only while it is in sight", () => {
+    render(<CouponCountdown title="T" deadline={new Date(NOW + 10 * 60 * SECOND)} />);
+    const [panel] = watched;
+    const willChange = () => getComputedStyle(panel as Element).willChange;
+    expect(willChange()).toBe("transform");
+    scroll(false);
+    expect(willChange()).not.toBe("transform");
+    scroll(true);
+    expect(willChange()).toBe("transform");
+  });
 });

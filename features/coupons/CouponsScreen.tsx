@@ -53,10 +53,12 @@ export function CouponsScreen() {
         refetch={coupons.refetch}
         onScroll={handleScroll}
         scrollEventThrottle={16}
-        // Every mounted card runs a live countdown: keep few off screen (the first cards, which the
-        // list never unmounts, are just the first screenful).
-        initialNumToRender={4}
-        windowSize={5}
+        // Each mounted card adds to the page's work at every countdown tick (its views take part in
+        // the browser's layout, paint and hit tests): keep one window of cards above and below. The
+        // first five, which the list never unmounts, are there from the start, so a card a few
+        // places down can be reached at once.
+        initialNumToRender={5}
+        windowSize={3}
         hasOwnHeaderBar
         ListHeaderComponent={<PageTitle ref={pageTitleRef}>{texts.title}</PageTitle>}
         ItemSeparatorComponent={ItemSeparator}

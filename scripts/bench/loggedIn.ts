@@ -170,7 +170,9 @@ async function taskSeconds(cdp: CDPSession): Promise<number> {
 
 /**
  * Main-thread time per second while nothing but the countdowns runs: the browser's own count of
- * time spent in main-thread tasks, read once a second, median of the per-second figures.
+ * time spent in main-thread tasks, read once a second, median of the per-second figures. Each
+ * reading is itself a main-thread task of the page (about half a millisecond), so every figure
+ * includes one; `probeMsPerSecond` measures that share.
  */
 export async function mainThreadMsPerSecond(
   page: Page,
@@ -290,4 +292,19 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   await cdp.send("HeapProfiler.collectGarbage");
   const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
   return usedSize;
+}
+
+/**
+ * What the readings of `mainThreadMsPerSecond` cost by themselves: the same readings, of a page
+ * that runs nothing.
+ */
+export async function probeMsPerSecond(context: BrowserContext, seconds: number): Promise<number> {
+  const page = await context.newPage();
+  try {
+    await page.setContent("<!doctype html><title>probe</title><p>probe</p>");
+    await page.waitForTimeout(1000);
+    return (await mainThreadMsPerSecond(page, seconds)).median;
+  } finally {
+    await page.close();
+  }
 }

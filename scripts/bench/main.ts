@@ -27,6 +27,7 @@ import {
   installRenderRecorder,
   logIn,
   mainThreadMsPerSecond,
+  probeMsPerSecond,
   recordCommits,
   scrollUntilInView,
   startUpTraffic,
@@ -41,6 +42,7 @@ const loadsArg = args.indexOf("--loads");
 const LOADS = loadsArg === -1 ? (quick ? 5 : 11) : Number(args[loadsArg + 1]);
 const CPU_SLOWDOWN = 4;
 const COUNTDOWN_SECONDS = quick ? 10 : 30;
+const PROBE_SECONDS = quick ? 5 : 10;
 const COUPON_COUNT = 1000;
 const HEAP_FIRST_MS = quick ? 20_000 : 60_000;
 const HEAP_LAST_MS = quick ? 120_000 : 600_000;
@@ -304,15 +306,20 @@ async function openLongCouponList(browser: Browser, port: number, recordRenders:
 }
 
 async function countdownRows(browser: Browser) {
+  // Measured alone, before the list opens: a page of the list at the same time would add its own
+  // work to the probe's.
+  const blank = await browser.newContext();
+  const probe = await probeMsPerSecond(blank, PROBE_SECONDS).finally(() => blank.close());
   const { context, page } = await openLongCouponList(browser, PORTS.app, false);
   try {
     const work = await mainThreadMsPerSecond(page, COUNTDOWN_SECONDS);
     log(`main-thread ms per second: ${work.samples.map((value) => value.toFixed(1)).join(", ")}`);
+    const countdown = work.median - probe;
     rows.push({
       measure: `Countdown work, ${COUPON_COUNT} coupons, list in its middle, median of ${COUNTDOWN_SECONDS} s`,
-      figure: `${work.median.toFixed(1)} ms/s (max ${work.max.toFixed(1)})`,
+      figure: `${countdown.toFixed(1)} ms/s (read ${work.median.toFixed(1)}, less ${probe.toFixed(1)} for the readings; max ${work.max.toFixed(1)})`,
       target: "<= 4 ms/s",
-      met: work.median <= 4,
+      met: countdown <= 4,
     });
   } finally {
     await context.close();
