@@ -333,10 +333,23 @@ export function useArchivedCoupons<T>(select: (list: CouponList) => T) {
 }
 
 /** The record a lookup last gave: once shown, it stays shown when a later list drops it. */
-export function useKeptRecord<T>(record: T | undefined): T | undefined {
+function useKeptRecord<T>(record: T | undefined): T | undefined {
   const [kept, setKept] = useState(record);
   if (record !== undefined && record !== kept) setKept(record);
   return record ?? kept;
+}
+
+/**
+ * A detail screen's record from a lookup over its list, kept once shown. It is missing only when
+ * no fetch of the list runs and the settled list lacks it: a cached list that is being fetched
+ * again may still bring it.
+ */
+export function useListedRecord<T>(query: {
+  readonly data: T | undefined;
+  readonly isFetching: boolean;
+}): { readonly record: T | undefined; readonly isMissing: boolean } {
+  const record = useKeptRecord(query.data);
+  return { record, isMissing: record === undefined && !query.isFetching };
 }
 
 // Mutations: each invalidates its one key and waits for the lists in use to be fetched again

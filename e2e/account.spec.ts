@@ -112,6 +112,39 @@ test.describe("the account screen", () => {
     expect(await control.requests({ service: "idp", path: "*/logout" })).toHaveLength(1);
   });
 
+  test("signs out to the welcome screen when the member closes the end-session page before it redirects", async ({
+    page,
+    context,
+  }) => {
+    await answerNotificationPrompt(context, "denied");
+    await logIn(page);
+    await openAccount(page);
+    // The provider's page is slow to answer, and the member does not wait for it.
+    await control.fault({ service: "idp", path: "*/logout", delayMs: 15_000, times: 1 });
+    const signOut = page.getByRole("button", { name: "Log uit" });
+    await signOut.scrollIntoViewIfNeeded();
+    await signOut.click();
+    const endSession = page.waitForEvent("popup");
+    await page
+      .getByRole("alertdialog", { name: "Uitloggen" })
+      .getByRole("button", { name: "Uitloggen" })
+      .click();
+    const popup = await endSession;
+    await popup.close();
+
+    await expectDrawn(page.getByRole("heading", { name: "Welkom bij Nuvra!" }));
+    await expect(page.getByRole("button", { name: "Inloggen" })).toBeEnabled();
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+    await expect(page.getByRole("heading", { name: "Account" })).toHaveCount(0);
+    await expect.poll(() => secureStoreEntries(page)).toBe(0);
+
+    // The reset replaced the account tab's history entry: back does not bring it again.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await expect(page.getByRole("heading", { name: "Account" })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Log uit" })).toHaveCount(0);
+  });
+
   test("Notificaties opens the notification settings at once when notifications are allowed", async ({
     page,
     context,

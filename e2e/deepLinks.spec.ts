@@ -11,9 +11,6 @@ const OFFERS = "the offers tab";
 // after the start redirect depends on timing, and either is a tab's own list.
 const A_LIST = "the messages or offers tab";
 const NOT_FOUND = "the not-found screen";
-// The identity provider's redirect route moves on to the welcome screen while the start redirect
-// resets a logged-in start to the tabs; which lands last depends on timing, and either is known.
-const WELCOME_OR_MESSAGES = "the welcome screen or the messages tab";
 
 const LINKS: readonly (readonly [string, string])[] = [
   ["/", MESSAGES],
@@ -23,7 +20,8 @@ const LINKS: readonly (readonly [string, string])[] = [
   ["/offers/-1", A_LIST],
   [`/offers/${"9".repeat(3_000)}`, A_LIST],
   ["/?initialTab=__proto__", MESSAGES],
-  ["/msal?code=stolen&state=forged", WELCOME_OR_MESSAGES],
+  // The identity provider's redirect route leaves a start to the start redirect.
+  ["/msal?code=stolen&state=forged", MESSAGES],
   ["/no/such/screen", NOT_FOUND],
   ["/(tabs)", NOT_FOUND],
   ["/%2e%2e/profile", NOT_FOUND],
@@ -40,13 +38,6 @@ test("a logged-in member's links each end on a known screen or the not-found scr
   for (const [link, expected] of LINKS) {
     await test.step(`${link.slice(0, 60)} opens ${expected}`, async () => {
       await page.goto(link);
-      if (expected === WELCOME_OR_MESSAGES) {
-        const welcome = page.getByText("Welkom bij Nuvra!");
-        const messages = page.getByRole("tab", { name: /Berichten/, selected: true });
-        await expect(welcome.or(messages).first()).toBeVisible();
-        await expect(page.getByText("This screen doesn't exist.")).toHaveCount(0);
-        return;
-      }
       if (expected === NOT_FOUND) {
         await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
         await expect(page.getByText("Go to home screen!")).toBeVisible();

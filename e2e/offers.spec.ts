@@ -1,10 +1,14 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Locator, Page, Route } from "@playwright/test";
 
-import { installVisibilitySwitch, setPageHidden } from "./support/browserDevice";
+import {
+  answerNotificationPrompt,
+  installVisibilitySwitch,
+  setPageHidden,
+} from "./support/browserDevice";
 import { control, type RequestLogEntry } from "./support/control";
 import { expectDrawn, scrollToMiddle } from "./support/drawn";
 import { expect, test } from "./support/fixtures";
-import { logIn } from "./support/member";
+import { demoMember, logIn } from "./support/member";
 
 test.use({ viewport: { width: 412, height: 860 } });
 
@@ -248,6 +252,59 @@ test.describe("acting on an offer", () => {
     await expectDrawn(page.getByText("Aanbieding geweigerd"));
     await expect(page).toHaveURL(/\/offers$/);
     expect((await memberRecord(member.email, PLAIN_OFFER)).status).toBe("declined");
+  });
+});
+
+test.describe("an offer opened from a push", () => {
+  test("a new offer that the cached list lacks waits for the list fetched again and shows", async ({
+    page,
+    context,
+  }) => {
+    await answerNotificationPrompt(context, "granted");
+    const member = demoMember();
+    const { current } = await control.coupons(member.email);
+    const fresh = current.find((c) => c.type === "standard" && c.status === "pending");
+    if (fresh === undefined) throw new Error("the member has no open offer");
+    // Until the push, the lists the app fetches do not hold the new offer yet.
+    let served = 0;
+    const withoutFresh = async (route: Route) => {
+      if (route.request().method() !== "GET") return route.fallback();
+      const response = await route.fetch();
+      const list = (await response.json()) as { id: number }[];
+      served++;
+      return route.fulfill({ response, json: list.filter((offer) => offer.id !== fresh.id) });
+    };
+    await page.route("**/v1/coupons", withoutFresh);
+    await logIn(page, member);
+    await expect.poll(() => control.pushToken(member.email)).toEqual(expect.any(String));
+    await openOffersTab(page);
+    await expect.poll(() => served).toBeGreaterThan(0);
+    await expectDrawn(page.getByText("Bekijk aanbieding").first());
+    await expect(page.getByText(fresh.title, { exact: true })).toHaveCount(0);
+
+    await page.unroute("**/v1/coupons", withoutFresh);
+    // The next fetch of the list takes a moment, as over a slow network.
+    await control.fault({ path: "/v1/coupons", method: "GET", delayMs: 2_000, times: 1 });
+    await control.sendPush({
+      member: member.email,
+      kind: "new_coupon",
+      id: fresh.id,
+      notification: { title: "Nieuwe aanbieding", body: "Er staat iets nieuws voor je klaar" },
+    });
+    const banner = page.getByRole("button", {
+      name: /Nieuwe aanbieding.*Er staat iets nieuws voor je klaar/,
+    });
+    await expectDrawn(banner.getByText("Er staat iets nieuws voor je klaar"));
+    await banner.click();
+
+    const accept = page.getByRole("button", { name: "Accepteer aanbieding" });
+    await expectDrawn(accept.getByText("Accepteer aanbieding"));
+    await expectDrawn(page.getByRole("heading", { name: fresh.title }));
+    await expect(page).toHaveURL(new RegExp(`/offers/${fresh.id}$`));
+    // It stays once the list has come.
+    await page.waitForTimeout(1_000);
+    await expect(page).toHaveURL(new RegExp(`/offers/${fresh.id}$`));
+    await expect(accept).toBeVisible();
   });
 });
 

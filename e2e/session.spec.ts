@@ -10,6 +10,7 @@ import {
   setPageHidden,
 } from "./support/browserDevice";
 import { control } from "./support/control";
+import { expectDrawn } from "./support/drawn";
 import { expect, test } from "./support/fixtures";
 import { demoMember, logIn } from "./support/member";
 
@@ -112,6 +113,24 @@ test.describe("the session", () => {
     await expect(page).toHaveURL(/\/messages$/);
     await expect(page.getByText("This screen doesn't exist.")).toHaveCount(0);
     // The welcome screen never showed on the way.
+    expect((await welcomeTitlesShown(page)).shown).toBe(0);
+  });
+
+  test("a logged-in start at the redirect route ends on the first tab, logged in", async ({
+    page,
+  }) => {
+    await logIn(page);
+    await recordWelcomeTitles(page);
+    await control.clearRequests();
+    // As the provider's redirect, or an old link, would start the app.
+    await page.goto("/msal");
+    await expectDrawn(page.getByRole("heading", { name: "Berichten" }));
+    await expect(page.getByText("Welkom in de vernieuwde app")).toBeVisible();
+    await expectServedWithBearer("/v1/announcements");
+    // It stays there once the start has settled, and the welcome screen never showed.
+    await page.waitForTimeout(1_000);
+    await expect(page).toHaveURL(/\/messages$/);
+    await expect(page.getByRole("button", { name: "Inloggen" })).toHaveCount(0);
     expect((await welcomeTitlesShown(page)).shown).toBe(0);
   });
 

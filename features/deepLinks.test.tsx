@@ -125,11 +125,14 @@ describe("a link that starts the app", () => {
   // A link into the tabs keeps its screen; the redirect route and the welcome group's paths lead
   // to the tabs' first tab, and a path that matches nothing keeps the not-found screen.
   it.each([
-    ["/", "/messages"],
-    // The redirect route moves on to the welcome screen as soon as it shows.
-    ["/msal", "/"],
-    // A group's bare path matches no screen, and the start keeps the not-found screen.
+    // A group's bare path matches no screen, and the start keeps the not-found screen. (The test
+    // router reads a start's path against the screen the previous test ended on: this row follows
+    // one that ended on the welcome screen.)
     ["/(tabs)", NOT_FOUND],
+    ["/", "/messages"],
+    // The redirect route leaves a start to the start redirect, which goes to the tabs.
+    ["/msal", "/messages"],
+    ["/msal?code=stolen&state=x", "/messages"],
     // A link into the tabs keeps its place: a detail that finds no offer moves on to the list.
     ["/offers/%00", "/offers"],
     ["/(tabs)?initialTab=account", "/account"],

@@ -38,7 +38,12 @@ import {
   userOpenedPasswordReset,
 } from "./Authentication";
 import { describeError } from "./errorContext";
-import { firstRootRoute, replaceAtStart, resetRootStack } from "./rootNavigation";
+import {
+  firstRootRoute,
+  leaveStartRoute,
+  resetRootStack,
+  type RootNavigationRef,
+} from "./rootNavigation";
 import { clearStorage } from "./storage";
 
 export type AuthContextValue = {
@@ -96,12 +101,12 @@ async function exchangeCode(
   );
 }
 
-function startRedirect(segments: readonly string[], isLoggedIn: boolean) {
+function startRedirect(ref: RootNavigationRef, segments: readonly string[], isLoggedIn: boolean) {
   const target = isLoggedIn ? "(tabs)" : "(auth)";
   const first = segments[0];
   if (first === undefined) {
     console.log(`[AuthProvider] No paths found - redirecting to ${target}`);
-    replaceAtStart(target);
+    leaveStartRoute(ref, target);
   } else if (first === "+not-found") {
     console.warn("[AuthProvider] Path not found");
   } else {
@@ -110,7 +115,8 @@ function startRedirect(segments: readonly string[], isLoggedIn: boolean) {
     if (first === target && target === "(tabs)") return;
     // The welcome screen is what a reset to the welcome group shows: it is kept, not drawn again.
     if (target === "(auth)" && first === target && segments.length === 1) return;
-    replaceAtStart(target);
+    // Also the redirect route: a start there ends in the tabs when a session was stored.
+    leaveStartRoute(ref, target);
   }
 }
 
@@ -278,7 +284,7 @@ export function AuthProvider({ initialData, children }: AuthProviderProps) {
     void prepare(getLoginDiscoveryDocument, setLoginFlow);
     void prepare(getPasswordResetDiscoveryDocument, setPasswordResetFlow);
 
-    startRedirect(segments, isLoggedInSession(initialData));
+    startRedirect(navigationRef, segments, isLoggedInSession(initialData));
     SplashScreen.hideAsync().catch((error: unknown) => {
       console.warn("The splash screen could not be hidden", describeError(error));
     });

@@ -62,6 +62,18 @@ describe("making a session from a token response", () => {
     ).toThrow("Can not create authentication object, idToken/refreshToken is missing");
   });
 
+  // A scope left out, or left empty, is the one asked for; the stored session reads back whole.
+  it.each([
+    ["the scope asked for", "openid offline_access", "openid offline_access"],
+    ["a narrower scope", "openid", "openid"],
+    ["no scope", undefined, "openid offline_access"],
+    ["an empty scope", "", "openid offline_access"],
+  ])("stores an answer with %s as a session that reads back", async (_, scope, stored) => {
+    await persistAuthentication(sessionFrom({ exp: 2000, tfp: loginPolicy }, { scope }));
+    const read = await readAuthentication();
+    expect(read?.serializeToMap()).toContainEqual([StorageKey.AUTHENTICATION__SCOPE, stored]);
+  });
+
   it("takes expiry, issue time and policy from the id token, whatever the response says", () => {
     const session = sessionFrom({ exp: 2000, iat: 1000, tfp: loginPolicy }, { issuedAt: 5 });
     expect(session.expiration).toBe(2000);

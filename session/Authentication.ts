@@ -83,7 +83,8 @@ export class Authentication {
       response.refreshToken,
       undefined,
       "",
-      response.scope ?? "",
+      // An answer may leave the scope out when it is the one asked for (RFC 6749, section 5.1).
+      response.scope || AppConfig.auth.scopes.join(" "),
       response.tokenType ?? "",
       response.expiresIn,
       undefined,

@@ -8,7 +8,11 @@ export type RootRoute = "msal" | "(auth)" | "(tabs)" | "+not-found";
 type StateNode = {
   readonly key?: string;
   readonly routeNames?: readonly string[];
-  readonly routes: readonly { readonly name: string; readonly state?: unknown }[];
+  readonly routes: readonly {
+    readonly name: string;
+    readonly key?: string;
+    readonly state?: unknown;
+  }[];
 };
 
 function isStateNode(value: unknown): value is StateNode {
@@ -63,6 +67,23 @@ export function resetRootStack(ref: RootNavigationRef, route: RootRoute): void {
     },
     target: stack.key,
   });
+}
+
+// The key of the route the app was opened at, which the start redirect replaces.
+let routeLeftAtStart: string | undefined;
+
+/**
+ * Whether `key` names the route the app was opened at and the start redirect moves on from: that
+ * route leaves the navigation to it.
+ */
+export function isLeftByStartRedirect(key: string): boolean {
+  return key === routeLeftAtStart;
+}
+
+/** The start redirect's reset to `route`, which replaces the route the app was opened at. */
+export function leaveStartRoute(ref: RootNavigationRef, route: RootRoute): void {
+  routeLeftAtStart = rootStack(ref)?.routes[0]?.key;
+  replaceAtStart(route);
 }
 
 /**

@@ -8,7 +8,7 @@ import {
   canRedeemAfterExpiring,
   type Coupon,
   useArchivedCoupons,
-  useKeptRecord,
+  useListedRecord,
 } from "@/api/coupons";
 import {
   ContainerType,
@@ -48,13 +48,13 @@ export function CouponHistoryDetailScreen() {
   const insets = useCrossPlatformSafeAreaInsets();
   const { id } = useLocalSearchParams<{ id?: string }>();
   const query = useArchivedCoupons(archivedCouponSelectFuncs.single(parseCouponId(id)));
-  const record = useKeptRecord(query.data);
+  const { record, isMissing } = useListedRecord(query);
   const close = useCloseDetail(HISTORY_LIST);
   const [isAnswering, setIsAnswering] = useState(false);
   const { footerHeight, onFooterLayout } = useStickyFooterHeight();
 
   useNavigationBarColor(colors.surfaceAccent);
-  useLeaveWithoutRecord(record === undefined && !query.isFetching, close);
+  useLeaveWithoutRecord(isMissing, close);
 
   const { onRedeemAfterExpiring, onRegisterNotRedeemed } = useAnswerSuccess(close);
 

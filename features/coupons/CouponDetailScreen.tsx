@@ -8,7 +8,7 @@ import {
   type Coupon,
   couponSelectFuncs,
   useCoupons,
-  useKeptRecord,
+  useListedRecord,
   useRedeemCoupon,
 } from "@/api/coupons";
 import { MyButton, MyButtonType, MyButtonVariant } from "@/components/buttons";
@@ -58,11 +58,11 @@ export function CouponDetailScreen() {
   const colors = useThemeColors();
   const { id } = useLocalSearchParams<{ id?: string }>();
   const query = useCoupons(couponSelectFuncs.single(parseCouponId(id)));
-  const coupon = useKeptRecord(query.data);
+  const { record: coupon, isMissing } = useListedRecord(query);
   const close = useCloseDetail(COUPONS_LIST);
 
   useNavigationBarColor(colors.surfaceAccent);
-  useLeaveWithoutRecord(coupon === undefined && !query.isFetching, close);
+  useLeaveWithoutRecord(isMissing, close);
 
   if (coupon === undefined) {
     return <DetailWaiting />;

@@ -1,7 +1,7 @@
 import { QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
-import { Slot } from "expo-router";
+import { router, Slot } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import { Alert, type AlertButton, StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -226,6 +226,42 @@ describe("the offer detail", () => {
       expect(screen.queryByText("Accepteer aanbieding")).toBeNull();
     },
   );
+
+  // A push about a new offer opens its detail over a cached list that does not hold it yet, while
+  // the list is fetched again.
+  it.each([
+    ["brings the offer: the detail waits, then shows it", true],
+    ["lacks it too: the detail waits, then goes back", false],
+  ])("a fetch of the list that %s", async (_, brings) => {
+    const NEW = offer(5);
+    const app = renderOffers("/offers");
+    expect(await screen.findByText("Aanbieding 1")).toBeOnTheScreen();
+    let answer = () => {};
+    api.resetHandlers();
+    api.onGet("/coupons").reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([200, brings ? [PLAIN, NEW] : [PLAIN]]);
+        }),
+    );
+
+    act(() => router.navigate("/offers/5"));
+    await waitFor(() => expect(api.history.get).toHaveLength(2));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(app.getPathname()).toBe("/offers/5");
+    expect(screen.queryByRole("heading", { name: "Aanbieding 5" })).toBeNull();
+
+    await act(async () => answer());
+    if (brings) {
+      expect(await screen.findByRole("heading", { name: "Aanbieding 5" })).toBeOnTheScreen();
+      expect(button("Accepteer aanbieding")).toBeEnabled();
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(app.getPathname()).toBe("/offers/5");
+    } else {
+      await waitFor(() => expect(app.getPathname()).toBe("/offers"));
+      expect(screen.queryByText("Accepteer aanbieding")).toBeNull();
+    }
+  });
 });
 
 describe("the extra-information form", () => {

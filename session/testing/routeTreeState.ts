@@ -5,7 +5,7 @@ import { secureValues } from "@/__mocks__/expo-secure-store";
 import { forgetDiscoveryDocuments } from "@/session/Authentication";
 import { removeItem, setItemAsync, StorageKey, storageItems } from "@/session/storage";
 
-import { installFakeIdentityProvider } from "./fakeIdentityProvider";
+import { type FakeIdentityProvider, installFakeIdentityProvider } from "./fakeIdentityProvider";
 import { storeIssuedSession } from "./storedSession";
 
 // What the tests that start the real route tree share: a device as first installed, a member
@@ -18,11 +18,15 @@ export async function resetDeviceState(): Promise<void> {
   forgetDiscoveryDocuments();
 }
 
-/** A device that was installed before and holds a login-policy session from the fake provider. */
-export async function storeLoggedInSession(): Promise<void> {
+/**
+ * A device that was installed before and holds a login-policy session from the fake provider,
+ * which is handed back.
+ */
+export async function storeLoggedInSession(): Promise<FakeIdentityProvider> {
   const provider = installFakeIdentityProvider();
   await setItemAsync(storageItems.installation__id, "0b7c3a4e-5f61-4d2b-9a8e-1c2d3e4f5a6b");
   await storeIssuedSession(provider, "B2C_1_login");
+  return provider;
 }
 
 /** Keeps the app's log lines out of the test output; `jest.restoreAllMocks` brings them back. */

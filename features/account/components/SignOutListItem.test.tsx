@@ -38,11 +38,11 @@ describe("signing out", () => {
     expect(logout).not.toHaveBeenCalled();
   });
 
-  it("logs out without resetting the navigation on Uitloggen", () => {
+  it("logs out and resets the navigation to the welcome screen on Uitloggen", () => {
     const logout = jest.fn(async () => {});
     renderRow(logout);
     signOutAnswering("Uitloggen");
-    expect(logout).toHaveBeenCalledWith();
+    expect(logout).toHaveBeenCalledWith(true);
   });
 
   it("shows the generic error alert when the logout fails", async () => {

@@ -21,8 +21,10 @@ export function SignOutListItem(props: Omit<ListItemProps, "children">) {
         text: texts.confirm,
         style: "destructive",
         onPress: () => {
-          // The session is gone even when the end-session page failed; say that something failed.
-          logout?.().catch((error: unknown) => {
+          // The end-session page's redirect may never come back (closed, or no page at all): the
+          // logout itself leads to the welcome screen. The session is gone even when the page
+          // failed; say that something failed.
+          logout?.(true).catch((error: unknown) => {
             console.error("The sign-out failed", describeError(error));
             const { title, message } = Strings.generic.toast.error;
             showAlert(title, message);
