@@ -308,6 +308,99 @@ test.describe("an offer opened from a push", () => {
   });
 });
 
+/** Where a finger lands on the located element: the middle of its box. */
+async function middleOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error("not drawn");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Taps at a point as a finger does, after checking that the located element is drawn there. */
+async function tapAt(page: Page, locator: Locator) {
+  const { x, y } = await middleOf(locator);
+  const hitsIt = await locator.evaluate(
+    (element, point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      return hit !== null && (hit === element || element.contains(hit));
+    },
+    { x, y },
+  );
+  expect(hitsIt, "the element is what a tap at its middle lands on").toBe(true);
+  await page.mouse.click(x, y);
+}
+
+/** Expects the located box's bottom to come to rest this far above the window's bottom. */
+async function expectSettledAt(page: Page, locator: Locator, distance: number) {
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      return box === null ? null : page.viewportSize()!.height - (box.y + box.height);
+    })
+    .toBeCloseTo(distance, 0);
+}
+
+test.describe("a toast over the controls below it", () => {
+  test("a tab tapped right after the success toast acts at once", async ({ page }) => {
+    await logIn(page);
+    await openOffersTab(page);
+    await card(page, PLAIN_OFFER).getByText("Bekijk aanbieding").click();
+    await page.getByRole("button", { name: "Accepteer aanbieding" }).click();
+    await page
+      .getByRole("alertdialog", { name: "Aanbieding accepteren" })
+      .getByRole("button", { name: "Accepteren" })
+      .click();
+    const toast = page.getByRole("alert").filter({ hasText: "Aanbieding geaccepteerd" });
+    await expectDrawn(toast.getByText("Aanbieding geaccepteerd"));
+    await expect(page).toHaveURL(/\/offers$/);
+    // Where it always stood: the offset 75 above the host's bottom, which is 10 above the window's.
+    await expectSettledAt(page, toast, 75 + 10);
+
+    // The toast stays for 5 s; the tab below it takes the tap well before.
+    await tapAt(page, page.getByRole("tab", { name: /Mijn coupons/ }));
+    await expect(page).toHaveURL(/\/coupons$/, { timeout: 1500 });
+    await expectDrawn(page.getByRole("heading", { name: "Mijn coupons", exact: true }).first());
+    await expect(toast).toBeVisible();
+  });
+
+  test("a footer button pressed while the error toast stands above the footer acts at once", async ({
+    page,
+  }) => {
+    const member = await logIn(page);
+    await openOffersTab(page);
+    const record = await memberRecord(member.email, PLAIN_OFFER);
+    await card(page, PLAIN_OFFER).getByText("Bekijk aanbieding").click();
+    await control.fault({ path: `/v1/coupons/${record.id}/decline`, status: 409, times: 1 });
+
+    const decline = page.getByRole("button", { name: "Weiger aanbieding" });
+    await decline.click();
+    await page
+      .getByRole("alertdialog", { name: "Aanbieding weigeren" })
+      .getByRole("button", { name: "Weigeren" })
+      .click();
+    const toast = page.getByRole("alert").filter({ hasText: "Er is iets misgegaan" });
+    await expectDrawn(toast.getByText("Er is iets misgegaan"));
+    await expect(decline).not.toHaveAttribute("aria-disabled", "true");
+    // Where it always stood: its bottom 10 above the footer bar's top.
+    const accept = await page.getByRole("button", { name: "Accepteer aanbieding" }).elementHandle();
+    const footerTop = await decline.evaluate((button, other) => {
+      let bar: Element | null = button;
+      while (bar && !bar.contains(other)) bar = bar.parentElement;
+      return bar?.getBoundingClientRect().top ?? Number.NaN;
+    }, accept);
+    await expectSettledAt(page, toast, page.viewportSize()!.height - (footerTop - 10));
+
+    // The toast stays for 5 s; the footer's button below it takes the press at once.
+    await tapAt(page, decline);
+    await expectDrawn(
+      page.getByRole("alertdialog", { name: "Aanbieding weigeren" }).getByText("Weigeren", {
+        exact: true,
+      }),
+      1500,
+    );
+    await expect(toast).toBeVisible();
+  });
+});
+
 test.describe("the offer countdown", () => {
   test("advances by the second and is right again at once after the page was hidden a minute", async ({
     page,

@@ -1,6 +1,5 @@
+import { createContext, useContext } from "react";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-
-import { IS_ANDROID } from "@/utils/platformVersion";
 
 import { SPACING_MD } from "./layout";
 
@@ -19,9 +18,21 @@ export type Insets = {
 };
 
 /**
- * The insets elements keep from the screen's edges. On Android the bottom is the spacing alone,
- * whatever the device reports; the other sides add the spacing to the device's inset.
+ * True inside a view that already keeps its content clear of the bottom system area, so what
+ * lies within counts the device's bottom inset only once.
  */
+export const BottomInsetKeptContext = createContext(false);
+
+/**
+ * The device's bottom inset that is still to be kept clear of here: the system navigation bar,
+ * under which the window is drawn; 0 inside a view that already keeps clear of it.
+ */
+export function useBottomSystemInset(): number {
+  const { bottom } = useSafeAreaInsets();
+  return useContext(BottomInsetKeptContext) ? 0 : bottom;
+}
+
+/** The insets elements keep from the screen's edges: the device's inset plus the spacing. */
 export function useCrossPlatformSafeAreaInsets({
   bottomSpacing = SPACING_MD,
   leftSpacing = 0,
@@ -29,8 +40,9 @@ export function useCrossPlatformSafeAreaInsets({
   topSpacing = 0,
 }: SafeAreaSpacings = {}): Insets {
   const insets = useSafeAreaInsets();
+  const bottomKept = useContext(BottomInsetKeptContext);
   return {
-    bottom: IS_ANDROID ? bottomSpacing : insets.bottom + bottomSpacing,
+    bottom: (bottomKept ? 0 : insets.bottom) + bottomSpacing,
     left: insets.left + leftSpacing,
     right: insets.right + rightSpacing,
     top: insets.top + topSpacing,

@@ -113,14 +113,18 @@ describe("useCrossPlatformSafeAreaInsets", () => {
     };
   }
 
-  it("keeps 16 at the bottom on Android whatever the device reports, and the device's top", () => {
+  it.each([
+    ["a browser, which reports none", 0, 16],
+    ["a gesture bar", 24, 40],
+    ["three-button navigation", 48, 64],
+  ])("adds 16 to the device's bottom inset for %s, and keeps the device's top", (_, d, bottom) => {
     const { result } = renderHook(() => useCrossPlatformSafeAreaInsets(), {
-      wrapper: withDeviceInsets({ top: 28, bottom: 24, left: 0, right: 0 }),
+      wrapper: withDeviceInsets({ top: 28, bottom: d, left: 0, right: 0 }),
     });
-    expect(result.current).toEqual({ top: 28, bottom: 16, left: 0, right: 0 });
+    expect(result.current).toEqual({ top: 28, bottom, left: 0, right: 0 });
   });
 
-  it("adds the spacings to the device's side insets", () => {
+  it("adds the spacings to the device's insets", () => {
     const { result } = renderHook(
       () =>
         useCrossPlatformSafeAreaInsets({
@@ -131,6 +135,6 @@ describe("useCrossPlatformSafeAreaInsets", () => {
         }),
       { wrapper: withDeviceInsets({ top: 28, bottom: 24, left: 5, right: 6 }) },
     );
-    expect(result.current).toEqual({ top: 38, bottom: 8, left: 9, right: 8 });
+    expect(result.current).toEqual({ top: 38, bottom: 32, left: 9, right: 8 });
   });
 });

@@ -302,7 +302,7 @@ describe("MyButton sizes and icons", () => {
 });
 
 describe("MyButton floating placements", () => {
-  it("stands in a bottom bar with the bottom inset of 16 and reports the bar's layout", () => {
+  it("stands in a bottom bar 16 above the system area and reports the bar's layout", () => {
     const onFloatingLayout = jest.fn();
     renderButton(
       <MyButton
@@ -318,7 +318,8 @@ describe("MyButton floating placements", () => {
       bottom: 0,
       width: "100%",
       padding: 16,
-      paddingBottom: 16,
+      // The device's bottom inset of 30 plus 16.
+      paddingBottom: 46,
     });
 
     fireEvent(bar, "layout", { nativeEvent: { layout: { height: 82 } } });

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "@testing-library/react-native";
 import { HeaderHeightContext } from "expo-router/react-navigation";
 import type { ReactElement } from "react";
 import {
@@ -105,7 +105,7 @@ describe("MySafeAreaView", () => {
 });
 
 describe("StickyFooterBar", () => {
-  it("draws a bar whose height adds border, padding, gaps and the bottom inset of 16", () => {
+  it("draws a bar whose height adds border, padding, gaps and 16 above the system area", () => {
     renderInSafeArea(
       <StickyFooterBar testID="bar">
         <MyButton title="Accepteer" />
@@ -119,18 +119,28 @@ describe("StickyFooterBar", () => {
       paddingHorizontal: 32,
       paddingTop: 16,
       gap: 8,
-      paddingBottom: 16,
+      // The device's bottom inset of 24 plus 16.
+      paddingBottom: 40,
     });
     expect(screen.getAllByRole("button")).toHaveLength(2);
   });
 
-  it("takes a narrower side padding and reports its layout to the screen", () => {
+  it("takes a narrower side padding and reports its layout and its height above the system area", () => {
     const onLayout = jest.fn();
+    const onHeightChange = jest.fn();
     renderInSafeArea(
-      <StickyFooterBar testID="bar" style={{ paddingHorizontal: 24 }} onLayout={onLayout} />,
+      <StickyFooterBar
+        testID="bar"
+        style={{ paddingHorizontal: 24 }}
+        onLayout={onLayout}
+        onHeightChange={onHeightChange}
+      />,
     );
     expect(screen.getByTestId("bar")).toHaveStyle({ paddingHorizontal: 24 });
-    expect(screen.getByTestId("bar")).toHaveProp("onLayout", onLayout);
+    const layout = { nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 131 } } };
+    fireEvent(screen.getByTestId("bar"), "layout", layout);
+    expect(onLayout).toHaveBeenCalledWith(layout);
+    expect(onHeightChange).toHaveBeenCalledWith(131 - 24);
   });
 });
 

@@ -77,7 +77,8 @@ describe("ContentFlatList", () => {
   });
 
   it("without items fills the area between header and tab bar; with items grows with them", () => {
-    const expected = Dimensions.get("window").height - HEADER - TAB_BAR - 16 - TOP_INSET;
+    // The bottom inset: the device's 48 plus 16.
+    const expected = Dimensions.get("window").height - HEADER - TAB_BAR - 48 - 16 - TOP_INSET;
     renderList({ data: [] });
     expect(contentHeight()).toBe(expected);
 

@@ -152,7 +152,8 @@ describe("the question after expiry", () => {
     fireEvent.press(button("Ja"));
     expect(await screen.findByText("Probeer het later opnieuw.")).toBeOnTheScreen();
     expect(screen.getByText("Er is iets misgegaan")).toBeOnTheScreen();
-    expect(screen.getByRole("alert")).toHaveStyle({ marginBottom: 120 });
+    // 120 above the system area, whose 16 the margin adds.
+    expect(screen.getByRole("alert")).toHaveStyle({ marginBottom: 136 });
     await waitFor(() => expect(button("Nee")).toBeEnabled());
 
     fireEvent.press(button("Nee"));

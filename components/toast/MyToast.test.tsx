@@ -32,14 +32,18 @@ function renderToast(fields: Partial<ToastProps>) {
 }
 
 describe("MyToast", () => {
+  // The device reports a bottom inset of 24: the offsets count from the top of that area.
   it.each([
     ["no bottom offset", undefined, 16],
     ["a bottom offset of 0", 0, 16],
     ["the offset of the list screens", 75, 75],
     ["a footer bar's height", 160, 160],
-  ])("keeps %s from the bottom on Android", (_, bottomOffset, margin) => {
+  ])("keeps %s above the bottom system area", (_, bottomOffset, aboveSystemArea) => {
     renderToast({ data: { bottomOffset } });
-    expect(screen.getByRole("alert")).toHaveStyle({ marginBottom: margin, marginTop: 4 });
+    expect(screen.getByRole("alert")).toHaveStyle({
+      marginBottom: aboveSystemArea + 24,
+      marginTop: 4,
+    });
   });
 
   it.each([
@@ -83,7 +87,7 @@ describe("MyToast", () => {
     const toast = screen.getByRole("alert");
     expect(toast.children).toHaveLength(1);
     expect(screen.getByText("Je keuze is opgeslagen")).toBeOnTheScreen();
-    expect(toast).toHaveStyle({ marginBottom: 16 });
+    expect(toast).toHaveStyle({ marginBottom: 16 + 24 });
   });
 });
 
@@ -136,7 +140,7 @@ describe("the toast host drawn by MyToast", () => {
     fireEvent.press(screen.getByRole("button", { name: "Toon" }));
     await advance(20);
 
-    expect(screen.getByRole("alert")).toHaveStyle({ marginBottom: 160 });
+    expect(screen.getByRole("alert")).toHaveStyle({ marginBottom: 160 + 24 });
     expect(screen.getByText("Er is iets misgegaan")).toBeOnTheScreen();
     await advance(4_900);
     expect(screen.getByText("Probeer het later opnieuw.")).toBeOnTheScreen();

@@ -4,7 +4,7 @@ import type { ToastProvider } from "react-native-toast-notifications";
 
 import { MyText } from "@/components/text/MyText";
 import { MEDIUM_BORDER_RADIUS, SPACING_MD, SPACING_XS } from "@/theme/layout";
-import { useCrossPlatformSafeAreaInsets } from "@/theme/safeArea";
+import { useBottomSystemInset } from "@/theme/safeArea";
 import { MyTextType } from "@/theme/textStyles";
 import { useThemeColors } from "@/theme/ThemeProvider";
 import type { ThemeColors } from "@/theme/themeColors";
@@ -30,11 +30,11 @@ function kindColors(colors: ThemeColors, kind: string | undefined) {
 /** The look of every toast: a coloured bar at the left, an optional title, the message. */
 export function MyToast({ toast }: { readonly toast: ToastProps }) {
   const colors = useThemeColors();
-  const { bottom } = useCrossPlatformSafeAreaInsets();
+  const systemInset = useBottomSystemInset();
   const { title, bottomOffset } = readToastData(toast.data);
   const { bar, background } = kindColors(colors, toast.type);
-  // Counted from the host's bottom; on Android this is exactly the offset, or 16 without one.
-  const marginBottom = bottomOffset ? bottomOffset - bottom + SPACING_MD : bottom;
+  // The offset counts from the top of the bottom system area, which the host's area reaches.
+  const marginBottom = (bottomOffset ? bottomOffset : SPACING_MD) + systemInset;
 
   return (
     // One accessibility element, so a screen reader announces title and message together.

@@ -2,7 +2,10 @@
 export type ToastData = {
   /** A heading above the message, shown when it is a non-empty text. */
   readonly title?: string;
-  /** The distance kept from the bottom of the host's area, e.g. to clear a sticky footer bar. */
+  /**
+   * The distance kept above the bottom system area (the navigation bar the window is drawn
+   * under; none in a browser), e.g. a footer bar's height above it; absent or 0 keeps 16.
+   */
   readonly bottomOffset?: number;
 };
 

@@ -51,7 +51,7 @@ export function CouponHistoryDetailScreen() {
   const { record, isMissing } = useListedRecord(query);
   const close = useCloseDetail(HISTORY_LIST);
   const [isAnswering, setIsAnswering] = useState(false);
-  const { footerHeight, onFooterLayout } = useStickyFooterHeight();
+  const { footerHeight, onFooterHeight } = useStickyFooterHeight();
 
   useNavigationBarColor(colors.surfaceAccent);
   useLeaveWithoutRecord(isMissing, close);
@@ -90,7 +90,7 @@ export function CouponHistoryDetailScreen() {
         </PageContainer>
       </MyScrollView>
       {answerable ? (
-        <StickyFooterBar style={styles.footer} onLayout={onFooterLayout}>
+        <StickyFooterBar style={styles.footer} onHeightChange={onFooterHeight}>
           <CouponRedeemAfterExpiringView
             item={record}
             toastId={QUESTION_TOAST_ID}

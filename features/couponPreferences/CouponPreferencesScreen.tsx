@@ -31,7 +31,7 @@ export function CouponPreferencesScreen() {
   const profile = useProfile();
   const categories = useCategories();
   const save = useUpdateCouponPreferences();
-  const { footerHeight, onFooterLayout } = useStickyFooterHeight();
+  const { footerHeight, onFooterHeight } = useStickyFooterHeight();
   const [selection, setSelection] = useState<readonly CategoryId[]>([]);
   const [filledFrom, setFilledFrom] = useState<{ profile: unknown; categories: unknown }>();
 
@@ -97,7 +97,7 @@ export function CouponPreferencesScreen() {
           description: Strings.screens.couponsScreen.emptyState.description,
         }}
       />
-      <StickyFooterBar style={styles.footer} onLayout={onFooterLayout}>
+      <StickyFooterBar style={styles.footer} onHeightChange={onFooterHeight}>
         <MyButton
           type={MyButtonType.SOLID}
           title={texts.save}

@@ -75,7 +75,7 @@ function CouponDetail({ coupon, close }: { readonly coupon: Coupon; readonly clo
   const toast = useToast();
   const redeem = useRedeemCoupon();
   const [isAnswering, setIsAnswering] = useState(false);
-  const { footerHeight, onFooterLayout } = useStickyFooterHeight();
+  const { footerHeight, onFooterHeight } = useStickyFooterHeight();
   // Checked from the first frame with the record, so a coupon still due never shows the question.
   const redeemable = useIsRedeemable(coupon.redeem?.deadline);
   const isBusy = redeem.isPending || isAnswering;
@@ -132,7 +132,7 @@ function CouponDetail({ coupon, close }: { readonly coupon: Coupon; readonly clo
           <CouponLocation coupon={coupon} />
         </PageContainer>
       </MyScrollView>
-      <StickyFooterBar style={styles.footer} onLayout={onFooterLayout}>
+      <StickyFooterBar style={styles.footer} onHeightChange={onFooterHeight}>
         {redeemable ? (
           <MyButton
             type={MyButtonType.SOLID}

@@ -52,7 +52,7 @@ export function ExtraInfoScreen() {
   const texts = Strings.screens.extraInfoScreen;
   const [answer, setAnswer] = useState<string>();
   const [chosenNumber, setChosenNumber] = useState<number>();
-  const { footerHeight, onFooterLayout } = useStickyFooterHeight();
+  const { footerHeight, onFooterHeight } = useStickyFooterHeight();
   const { record } = useOfferRecord();
   const actions = useOfferActions({
     footerHeight,
@@ -125,7 +125,7 @@ export function ExtraInfoScreen() {
             ) : null}
           </PageContainer>
         </MyScrollView>
-        <StickyFooterBar style={styles.footer} onLayout={onFooterLayout}>
+        <StickyFooterBar style={styles.footer} onHeightChange={onFooterHeight}>
           <OfferActionButton
             kind="accept"
             title={Strings.screens.offerDetailScreen.accept[textType(record.type)]}

@@ -48,7 +48,7 @@ export function OfferDetailScreen() {
   const colors = useThemeColors();
   const insets = useCrossPlatformSafeAreaInsets({ bottomSpacing: 0 });
   const texts = Strings.screens.offerDetailScreen;
-  const { footerHeight, onFooterLayout } = useStickyFooterHeight();
+  const { footerHeight, onFooterHeight } = useStickyFooterHeight();
   const { record, close } = useOfferRecord();
   const actions = useOfferActions({ footerHeight, onDone: close });
   useNavigationBarColor(colors.surfaceAccent);
@@ -125,7 +125,7 @@ export function OfferDetailScreen() {
             ) : null}
           </PageContainer>
         </MyScrollView>
-        <StickyFooterBar style={styles.footer} onLayout={onFooterLayout}>
+        <StickyFooterBar style={styles.footer} onHeightChange={onFooterHeight}>
           <OfferActionButton
             kind="accept"
             title={texts.accept[type]}

@@ -158,8 +158,8 @@ describe("the offer detail", () => {
       numberOfParticipants: null,
       additionalInformation: null,
     });
-    // Bottom offset 75 on Android: the toast's margin is the offset itself.
-    expect(toastOffset("Aanbieding geaccepteerd")).toBe(75);
+    // Bottom offset 75 above the system area, whose 24 the margin adds.
+    expect(toastOffset("Aanbieding geaccepteerd")).toBe(75 + 24);
     await waitFor(() => expect(router.getPathname()).toBe("/offers"));
   });
 
@@ -192,8 +192,8 @@ describe("the offer detail", () => {
     expect(await screen.findByText("Er is iets misgegaan")).toBeOnTheScreen();
     expect(screen.getByText("Probeer het later opnieuw.")).toBeOnTheScreen();
     expect(api.history.post).toHaveLength(4);
-    // Before the footer has been measured the offset is 160; on Android that is the margin.
-    expect(toastOffset("Er is iets misgegaan")).toBe(160);
+    // Before the footer has been measured the offset is 160, above the system area of 24.
+    expect(toastOffset("Er is iets misgegaan")).toBe(160 + 24);
     expect(router.getPathname()).toBe("/offers/1");
     await waitFor(() => expect(button("Weiger aanbieding")).toBeEnabled());
 
@@ -202,6 +202,25 @@ describe("the offer detail", () => {
     expect(await screen.findByText("Aanbieding geweigerd")).toBeOnTheScreen();
     expect(screen.getByText("Je keuze is opgeslagen")).toBeOnTheScreen();
     await waitFor(() => expect(router.getPathname()).toBe("/offers"));
+  });
+
+  it("counts the bottom inset once inside its safe area: an error toast meets the footer's top", async () => {
+    api.onPost("/coupons/1/decline").reply(500);
+    renderOffers("/offers/1");
+    let footer = (await screen.findByRole("button", { name: "Weiger aanbieding" })).parent;
+    while (footer && StyleSheet.flatten(footer.props.style)?.borderTopWidth !== 1) {
+      footer = footer.parent;
+    }
+    // The safe-area view around the page pads the device's 24; the footer only 16 above it.
+    expect(footer).toHaveStyle({ paddingBottom: 16 });
+    fireEvent(footer!, "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 140 } },
+    });
+
+    fireEvent.press(button("Weiger aanbieding"));
+    answerAlert("Weigeren");
+    expect(await screen.findByText("Er is iets misgegaan")).toBeOnTheScreen();
+    expect(toastOffset("Er is iets misgegaan")).toBe(140 + 24);
   });
 
   it.each([
