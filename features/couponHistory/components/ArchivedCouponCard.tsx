@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { canRedeemAfterExpiring, type Coupon } from "@/api/coupons";
 import { Card } from "@/components/cards";
-import { CouponRedeemAfterExpiringView, type ErrorPresentation } from "@/components/couponQuestion";
+import { CouponRedeemAfterExpiringView, type ErrorPresentation } from "@/features/couponQuestion";
 import { DetailDivider } from "@/components/detail";
 import { MyText } from "@/components/text/MyText";
 import { CouponStatus, Strings } from "@/texts";
