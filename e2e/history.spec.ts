@@ -33,11 +33,10 @@ async function historyId(email: string, title: string): Promise<number> {
   return found.id;
 }
 
+// A card is the nearest focusable box around its title; one that asks the question is no button
+// of its own (its answers are), and takes no keyboard focus.
 const card = (page: Page, title: string) =>
-  page
-    .getByRole("button")
-    .filter({ has: page.getByText(title, { exact: true }) })
-    .last();
+  page.getByText(title, { exact: true }).last().locator("xpath=ancestor::*[@tabindex][1]");
 
 function longDate(iso: string): string {
   return new Intl.DateTimeFormat("nl-NL", {
