@@ -56,10 +56,10 @@ describe("Android local notifications", () => {
   // The triggers as expo-notifications' Android side hands them over: a notification shown here
   // keeps its channel trigger; a tap on a push Firebase put in the tray comes with type "push".
   it.each([
-    ["a notification shown here", { channelId: NOTIFICATION_CHANNEL_ID }, 1],
-    ["a notification without a trigger", null, 1],
-    ["a push in the tray, which Firebase routes itself", { type: "push", channelId: null }, 0],
-  ])("a tap on %s reaches the listener %i time(s)", (_, trigger, times) => {
+    ["a notification shown here", 1, { channelId: NOTIFICATION_CHANNEL_ID }],
+    ["a notification without a trigger", 1, null],
+    ["a push in the tray, which Firebase routes itself", 0, { type: "push", channelId: null }],
+  ])("a tap on %s reaches the listener %i time(s)", (_, times, trigger) => {
     const listener = jest.fn();
     const unsubscribe = addNotificationTapListener(listener);
     const onResponse = native.addNotificationResponseReceivedListener.mock.lastCall?.[0];
