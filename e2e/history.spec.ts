@@ -73,6 +73,12 @@ test.describe("the coupon history", () => {
       card(page, SWIM).getByText(`op ${longDate(swim?.redeem.redeemedAt ?? "")}`),
     ).toBeVisible();
     await expect(card(page, LUNCH).getByText("Heb je deze coupon toch gebruikt?")).toBeVisible();
+    // A screen reader reaches the answers on their own: the card that holds them is no button. A
+    // card without them is one button, read whole.
+    await expect(page.getByRole("button", { name: new RegExp(LUNCH) })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: new RegExp(`^${SWIM} Verzilverd`) })).toHaveCount(
+      1,
+    );
     await card(page, FAIR).scrollIntoViewIfNeeded();
     await expect(card(page, FAIR)).toHaveText(FAIR);
 
