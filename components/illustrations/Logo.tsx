@@ -8,9 +8,8 @@ import { useSvgId } from "./svgId";
 const INK = "#1A1A1A";
 
 /** The word-mark: an emblem with a leaf cut out through a luminance mask, and the name. */
-const logoSvg = (
-  id: string,
-) => `<svg width="100" height="39" viewBox="0 0 100 39" fill="none" xmlns="http://www.w3.org/2000/svg">
+function logoSvg(id: string): string {
+  return `<svg width="100" height="39" viewBox="0 0 100 39" fill="none" xmlns="http://www.w3.org/2000/svg">
 <defs>
 <clipPath id="${id}-clip"><rect width="100" height="39" fill="white"/></clipPath>
 <mask id="${id}-leaf" maskUnits="userSpaceOnUse" x="0" y="0" width="36" height="39" style="mask-type:luminance">
@@ -28,6 +27,7 @@ const logoSvg = (
 <path transform="translate(86.6 0)" fill-rule="evenodd" clip-rule="evenodd" d="M5.4 13.7C2.2 13.7 0 16.5 0 20.5C0 24.5 2.2 27.3 5.4 27.3C6.8 27.3 8 26.7 8.6 25.8V27H12V14H8.6V15.2C8 14.3 6.8 13.7 5.4 13.7ZM5.8 16.8C7.6 16.8 8.6 18.3 8.6 20.5C8.6 22.7 7.6 24.2 5.8 24.2C4 24.2 3.3 22.7 3.3 20.5C3.3 18.3 4 16.8 5.8 16.8Z" fill="${INK}"/>
 </g>
 </svg>`;
+}
 
 /** The word-mark, scaled to fit its box and centred, never higher than 240. */
 export function Logo() {
