@@ -1,7 +1,7 @@
 import { useFocusEffect } from "expo-router";
 import { useCallback, useEffect, useRef } from "react";
 
-import { useForegroundEffect } from "@/notifications/lifecycle";
+import { useForegroundEffect } from "@/platform/appState/lifecycle";
 import { useAuth } from "@/session/AuthProvider";
 
 type Refetch = (options?: { cancelRefetch?: boolean }) => Promise<unknown>;

@@ -33,11 +33,10 @@ async function historyId(email: string, title: string): Promise<number> {
   return found.id;
 }
 
+// A card is the nearest focusable box around its title; one that asks the question is no button
+// of its own (its answers are), and takes no keyboard focus.
 const card = (page: Page, title: string) =>
-  page
-    .getByRole("button")
-    .filter({ has: page.getByText(title, { exact: true }) })
-    .last();
+  page.getByText(title, { exact: true }).last().locator("xpath=ancestor::*[@tabindex][1]");
 
 function longDate(iso: string): string {
   return new Intl.DateTimeFormat("nl-NL", {
@@ -74,6 +73,12 @@ test.describe("the coupon history", () => {
       card(page, SWIM).getByText(`op ${longDate(swim?.redeem.redeemedAt ?? "")}`),
     ).toBeVisible();
     await expect(card(page, LUNCH).getByText("Heb je deze coupon toch gebruikt?")).toBeVisible();
+    // A screen reader reaches the answers on their own: the card that holds them is no button. A
+    // card without them is one button, read whole.
+    await expect(page.getByRole("button", { name: new RegExp(LUNCH) })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: new RegExp(`^${SWIM} Verzilverd`) })).toHaveCount(
+      1,
+    );
     await card(page, FAIR).scrollIntoViewIfNeeded();
     await expect(card(page, FAIR)).toHaveText(FAIR);
 

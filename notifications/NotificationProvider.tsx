@@ -10,9 +10,9 @@ import {
 } from "react";
 
 import type { NotificationSettings } from "@/api/profile";
+import { useBackgroundEffect, useForegroundEffect } from "@/platform/appState/lifecycle";
 import { useAuth } from "@/session/AuthProvider";
 
-import { useBackgroundEffect, useForegroundEffect } from "./lifecycle";
 import type { NotificationAuthorizationStatus } from "./NotificationAuthorizationStatus";
 import { NotificationRegistration } from "./NotificationRegistration";
 import { platformNotificationServices } from "./notificationServices";

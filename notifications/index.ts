@@ -1,5 +1,4 @@
 export { HandleNotificationProvider } from "./HandleNotificationProvider";
-export { useBackgroundEffect, useForegroundEffect } from "./lifecycle";
 export {
   allowsNotifications,
   NotificationAuthorizationStatus,

@@ -340,5 +340,7 @@ export const Strings = {
       redeemAfterExpiring: "Ja",
       registerNotRedeemed: "Nee",
     },
+    /** The clear button's name for screen readers. */
+    inputListItem: { clear: "Tekst wissen" },
   },
 } as const;

@@ -21,14 +21,14 @@ afterEach(() => warn.mockRestore());
 
 describe("useNavigationBarColor", () => {
   it.each([
-    // A bright bar gets dark buttons: expo-navigation-bar calls that a "light" bar.
-    ["#FFFFFF", "light"],
-    // A dark bar gets light buttons, a "dark" bar.
-    ["#6A861E", "dark"],
-  ])("colours the bar %s and picks the matching buttons", async (color, barStyle) => {
+    // The native module takes the buttons' colour: "dark" buttons on a bright bar.
+    ["#FFFFFF", "dark"],
+    // Light buttons on a dark bar.
+    ["#6A861E", "light"],
+  ])("colours the bar %s and picks the matching buttons", async (color, buttonStyle) => {
     renderHook(() => useNavigationBarColor(color));
 
-    await waitFor(() => expect(NavigationBar.setStyle).toHaveBeenCalledWith(barStyle));
+    await waitFor(() => expect(NavigationBar.setStyle).toHaveBeenCalledWith(buttonStyle));
     expect(SystemUI.setBackgroundColorAsync).toHaveBeenCalledWith(color);
   });
 
@@ -42,7 +42,7 @@ describe("useNavigationBarColor", () => {
     await waitFor(() => expect(SystemUI.setBackgroundColorAsync).toHaveBeenCalled());
     expect(NavigationBar.setStyle).not.toHaveBeenCalled();
     finishBackground();
-    await waitFor(() => expect(NavigationBar.setStyle).toHaveBeenCalledWith("light"));
+    await waitFor(() => expect(NavigationBar.setStyle).toHaveBeenCalledWith("dark"));
   });
 
   it("runs again at every drawing of its caller", async () => {

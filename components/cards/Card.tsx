@@ -26,6 +26,11 @@ export type CardProps = {
   readonly onPress?: () => void;
   readonly disabled?: boolean;
   readonly compact?: boolean;
+  /**
+   * False when the content holds controls of its own: the card is then no element of its own for
+   * a screen reader, which reaches those controls one by one. Presses still open it.
+   */
+  readonly accessible?: boolean;
   readonly children?: ReactNode;
 };
 
@@ -43,6 +48,7 @@ export const Card = memo(function Card({
   onPress,
   disabled = false,
   compact = false,
+  accessible = true,
   children,
 }: CardProps) {
   const colors = useThemeColors();
@@ -62,7 +68,14 @@ export const Card = memo(function Card({
   else if (placeholderImage !== undefined) band = <CardImagePlaceholder name={placeholderImage} />;
 
   return (
-    <Pressable onPress={onPress} disabled={disabled} aria-disabled={disabled} role="button">
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessible={accessible}
+      role={accessible ? "button" : undefined}
+      aria-disabled={accessible ? disabled : undefined}
+      tabIndex={accessible ? undefined : -1}
+    >
       <View style={[styles.surface, { backgroundColor: colors.surfaceAccent }, shadow]}>
         {band}
         {isFilled(ribbon) ? <CardRibbon text={ribbon} /> : null}

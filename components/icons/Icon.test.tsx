@@ -34,6 +34,13 @@ function paints(node: ReactTestRendererJSON): Paint[] {
   return [...own, ...children.flatMap(paints)];
 }
 
+function nodes(node: ReactTestRendererJSON): ReactTestRendererJSON[] {
+  const children = (node.children ?? []).filter(
+    (child): child is ReactTestRendererJSON => typeof child === "object",
+  );
+  return [node, ...children.flatMap(nodes)];
+}
+
 const tint = processColor(TINT);
 const white = processColor("white");
 
@@ -110,6 +117,24 @@ describe("the icon elements", () => {
     expect(bodies.every((paint) => paint.color === white)).toBe(true);
     expect(lines.length).toBe(4);
     expect(lines.every((paint) => paint.color === tint)).toBe(true);
+  });
+
+  it("give every drawn COUPON masks of its own, each outline masked by its own drawing's", () => {
+    const tree = render(
+      <>
+        <CouponIcon color={TINT} />
+        <CouponIcon color={TINT} />
+      </>,
+    ).toJSON();
+    if (!Array.isArray(tree)) throw new Error("expected two drawings");
+    const masks = tree.map((icon) => ({
+      names: nodes(icon).flatMap((node) => (node.type === "RNSVGMask" ? [node.props.name] : [])),
+      used: nodes(icon).flatMap((node) => (node.props.mask ? [node.props.mask] : [])),
+    }));
+    const names = masks.flatMap((drawn) => drawn.names);
+    expect(names).toHaveLength(4);
+    expect(new Set(names).size).toBe(4);
+    for (const drawn of masks) expect(drawn.used.sort()).toEqual(drawn.names.sort());
   });
 });
 

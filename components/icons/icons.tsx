@@ -1,3 +1,5 @@
+import { useSvgId } from "@/components/illustrations/svgId";
+
 import { COLOR_PLACEHOLDER as C, getSvgComponent, type SvgDrawingProps, withColor } from "./svg";
 
 export type IconElementProps = Omit<SvgDrawingProps, "size"> & {
@@ -70,7 +72,8 @@ function ticket(id: string, x: number, y: number): string {
     `<path d="M${x + 3} ${y + 16}h12" fill="none" stroke="${C}" stroke-width="1.5" stroke-linecap="round" stroke-dasharray="2 3"/>`
   );
 }
-const COUPON = svg(30, 32, ticket("couponTicketBack", 10, 1) + ticket("couponTicketFront", 2, 9));
+const coupon = (maskId: string) =>
+  svg(30, 32, ticket(`${maskId}-back`, 10, 1) + ticket(`${maskId}-front`, 2, 9));
 
 const MESSAGES = svg(
   28,
@@ -99,10 +102,15 @@ export const ArrowUpRightFromSquare = tinted(ARROW_UP_RIGHT_FROM_SQUARE);
 export const ChevronDown = tinted(CHEVRON_DOWN);
 export const ChevronRight = tinted(CHEVRON_RIGHT);
 export const CloseIcon = tinted(CLOSE);
-export const CouponIcon = tinted(COUPON);
 export const MessagesIcon = tinted(MESSAGES);
 export const OffersIcon = tinted(OFFERS);
 export const RejectIcon = tinted(REJECT);
+
+// Each drawn coupon names masks of its own: on the web every drawing shares the page's ids.
+export function CouponIcon({ color, size = 24, ...rest }: IconElementProps) {
+  const maskId = useSvgId("coupon-ticket");
+  return getSvgComponent({ size, ...rest }, withColor(coupon(maskId), color));
+}
 
 // The given colour has no effect on this one.
 export function ChevronRightCircle({ color: _color, size = 24, ...rest }: IconElementProps) {

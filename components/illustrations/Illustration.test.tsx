@@ -50,6 +50,31 @@ describe("Illustration", () => {
   });
 });
 
+describe("the drawings' masks and clip paths", () => {
+  beforeEach(() => windowSize.mockReturnValue({ width: 360, height: 780, scale: 2, fontScale: 1 }));
+
+  it("are named apart in every drawing, also of the same picture twice on one page", () => {
+    const names = [...Object.values(IllustrationName), ...Object.values(IllustrationName)];
+    render(
+      <>
+        {names.map((name, index) => (
+          <Illustration key={index} name={name} />
+        ))}
+        <OnboardingLogin width={390} height={430} />
+        <OnboardingLogin width={390} height={430} />
+      </>,
+    );
+    const definitions = screen.UNSAFE_root.findAll(
+      (node) =>
+        (node.type as unknown) === "RNSVGMask" || (node.type as unknown) === "RNSVGClipPath",
+    );
+    const ids = definitions.map((node) => node.props.name as unknown);
+    // The word-mark (two), each placeholder (one) and the welcome picture (one), twice over.
+    expect(ids.length).toBeGreaterThanOrEqual(2 * (2 + 3 + 1));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});
+
 describe("OnboardingLogin", () => {
   it.each([
     [0, 0, 0, 0],

@@ -15,6 +15,7 @@ import { MyButton, MyButtonType } from "@/components/buttons";
 import { IconName } from "@/components/icons";
 import { ListItem } from "@/components/listItems/ListItem";
 import { MyText } from "@/components/text/MyText";
+import { Strings } from "@/texts";
 import {
   MyTextType,
   SPACING_MD,
@@ -29,8 +30,7 @@ import { keepInputFocus } from "./keepInputFocus";
 const CLEAR_ICON_SIZE = 17;
 const CLEAR_AREA_WIDTH = 50;
 const MULTILINE_HEIGHT = 100;
-/** The clear button's name for screen readers. */
-const CLEAR_LABEL = "Tekst wissen";
+const texts = Strings.components.inputListItem;
 
 export type InputListItemProps = Omit<
   TextInputProps,
@@ -145,7 +145,7 @@ export function InputListItem({
             disabled={!editable}
             height={inputHeight}
             onPress={() => changeText("")}
-            accessibilityLabel={CLEAR_LABEL}
+            accessibilityLabel={texts.clear}
             style={styles.clearButton}
             {...keepInputFocus}
           />

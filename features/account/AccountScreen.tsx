@@ -50,7 +50,7 @@ export function AccountScreen() {
         options={{
           headerShown: true,
           headerBackVisible: false,
-          title: isTitleOffscreen ? texts.title : undefined,
+          title: isTitleOffscreen ? texts.title : "",
         }}
       />
       <MyScrollView

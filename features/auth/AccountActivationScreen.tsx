@@ -1,4 +1,5 @@
 import { useNavigationContainerRef } from "expo-router";
+import { StatusBar } from "expo-status-bar";
 import { StyleSheet, View } from "react-native";
 
 import { MyButton, MyButtonType } from "@/components/buttons";
@@ -45,6 +46,7 @@ export function AccountActivationScreen() {
 
   return (
     <MyScrollView style={{ backgroundColor: colors.surfaceAccent }}>
+      <StatusBar style="dark" />
       <PageContainer style={styles.page}>
         <View style={styles.block}>
           <MyText type={MyTextType.Heading2} role="heading" style={styles.centred}>

@@ -1,4 +1,5 @@
 import { useNavigationContainerRef, useRouter } from "expo-router";
+import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
 import { type LayoutChangeEvent, StyleSheet, View } from "react-native";
 
@@ -52,6 +53,7 @@ export function WelcomeScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.surfaceAccent }]}>
+      <StatusBar style="dark" />
       <View style={[styles.logoBand, { marginTop: insets.top }]}>
         <Illustration name={IllustrationName.LOGO} style={styles.logo} />
       </View>

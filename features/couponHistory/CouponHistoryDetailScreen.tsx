@@ -17,7 +17,7 @@ import {
   StickyFooterBar,
   useStickyFooterHeight,
 } from "@/components/containers";
-import { CouponRedeemAfterExpiringView, useAnswerSuccess } from "@/components/couponQuestion";
+import { CouponRedeemAfterExpiringView, useAnswerSuccess } from "@/features/couponQuestion";
 import {
   DetailCloseButton,
   DetailHeader,

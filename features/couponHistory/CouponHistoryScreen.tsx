@@ -6,7 +6,7 @@ import { archivedCouponSelectFuncs, type Coupon, useArchivedCoupons } from "@/ap
 import { useListRefresh } from "@/api/useListRefresh";
 import { Animation, AnimationName } from "@/components/animations";
 import { ContentFlatList, ItemSeparator } from "@/components/contentList";
-import { ErrorPresentation } from "@/components/couponQuestion";
+import { ErrorPresentation } from "@/features/couponQuestion";
 import { fixedTitleOptions, MyStackScreen } from "@/components/header";
 import { showActionToast, ToastKind, useToast } from "@/components/toast";
 import { Strings } from "@/texts";

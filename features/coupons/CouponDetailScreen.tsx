@@ -20,7 +20,7 @@ import {
   useStickyFooterHeight,
 } from "@/components/containers";
 import { CouponCountdown } from "@/components/countdown";
-import { CouponRedeemAfterExpiringView, useAnswerSuccess } from "@/components/couponQuestion";
+import { CouponRedeemAfterExpiringView, useAnswerSuccess } from "@/features/couponQuestion";
 import {
   DetailBulletItem,
   DetailCloseButton,

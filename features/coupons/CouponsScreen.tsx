@@ -42,7 +42,7 @@ export function CouponsScreen() {
         options={{
           headerShown: true,
           headerBackVisible: false,
-          title: isTitleOffscreen ? texts.title : undefined,
+          title: isTitleOffscreen ? texts.title : "",
         }}
       />
       <ContentFlatList

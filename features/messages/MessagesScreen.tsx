@@ -53,7 +53,7 @@ export function MessagesScreen() {
         options={{
           headerShown: true,
           headerBackVisible: false,
-          title: isTitleOffscreen ? title : undefined,
+          title: isTitleOffscreen ? title : "",
         }}
       />
       <ContentFlatList

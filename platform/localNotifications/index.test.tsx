@@ -53,6 +53,27 @@ describe("Android local notifications", () => {
     expect(subscription.remove).toHaveBeenCalled();
   });
 
+  // The triggers as expo-notifications' Android side hands them over: a notification shown here
+  // keeps its channel trigger; a tap on a push Firebase put in the tray comes with type "push".
+  it.each([
+    ["a notification shown here", 1, { channelId: NOTIFICATION_CHANNEL_ID }],
+    ["a notification without a trigger", 1, null],
+    ["a push in the tray, which Firebase routes itself", 0, { type: "push", channelId: null }],
+  ])("a tap on %s reaches the listener %i time(s)", (_, times, trigger) => {
+    const listener = jest.fn();
+    const unsubscribe = addNotificationTapListener(listener);
+    const onResponse = native.addNotificationResponseReceivedListener.mock.lastCall?.[0];
+    onResponse?.({
+      actionIdentifier: "expo.modules.notifications.actions.DEFAULT",
+      notification: {
+        date: 0,
+        request: { identifier: "0:1700000000", trigger, content: { data: { screen: "history" } } },
+      },
+    } as unknown as Notifications.NotificationResponse);
+    expect(listener).toHaveBeenCalledTimes(times);
+    unsubscribe();
+  });
+
   it("creates the channel that Firebase's configuration names for system-shown pushes", async () => {
     await setUpNotificationChannel("Berichten van Nuvra");
     expect(native.setNotificationChannelAsync).toHaveBeenCalledWith(NOTIFICATION_CHANNEL_ID, {

@@ -38,8 +38,19 @@ export function setForegroundDisplayRule(): void {
   });
 }
 
+// A tap on a push that Firebase put in the tray reaches the app through Firebase (the message that
+// opened the app, or the initial one), and expo-notifications reports it once more, with the
+// trigger type "push". The notifications shown here have a channel trigger without a type.
+function isTrayPushTap(response: Notifications.NotificationResponse): boolean {
+  const trigger: unknown = response.notification.request.trigger;
+  return (
+    typeof trigger === "object" && trigger !== null && "type" in trigger && trigger.type === "push"
+  );
+}
+
 export function addNotificationTapListener(listener: NotificationTapListener): () => void {
   const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    if (isTrayPushTap(response)) return;
     listener(response.notification.request.content.data ?? {});
   });
   return () => subscription.remove();

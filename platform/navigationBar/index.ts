@@ -19,9 +19,10 @@ function setBackgroundColorAsync(color: string): Promise<void> {
   return SystemUI.setBackgroundColorAsync(color);
 }
 
-// expo-navigation-bar names the bar's look: a "dark" bar has light buttons, a "light" bar dark ones.
+// The native module names the buttons, whatever its type comment says: "dark" asks for dark
+// buttons on a light bar (`isAppearanceLightNavigationBars`), "light" for light ones.
 async function setButtonStyleAsync(style: NavigationBarButtonStyle): Promise<void> {
-  navigationBarModule().NavigationBar.setStyle(style === "light" ? "dark" : "light");
+  navigationBarModule().NavigationBar.setStyle(style);
 }
 
 export const navigationBar: NavigationBarService = { setBackgroundColorAsync, setButtonStyleAsync };

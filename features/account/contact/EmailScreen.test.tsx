@@ -94,6 +94,18 @@ afterEach(() => {
 });
 
 describe("the e-mail change", () => {
+  it.each([
+    ["a text", "anna@example.nl", "anna@example.nl"],
+    ["a record", { address: "anna@example.nl" }, ""],
+    ["null", null, ""],
+  ])("starts from a cached address that is %s as the field's text", async (_, email, text) => {
+    client.setQueryData(["APP_PROFILE"], { ...PROFILE, email });
+    renderEmailScreen();
+    expect(await screen.findByLabelText("E-mailadres")).toHaveProp("value", text);
+    // The clear button stands beside a field that holds text, and only there.
+    expect(screen.queryByRole("button", { name: "Tekst wissen" }) !== null).toBe(text !== "");
+  });
+
   it("sends the cached profile with the new address, then logs out with navigation", async () => {
     renderEmailScreen();
     const answer = await saveNewAddress(200);

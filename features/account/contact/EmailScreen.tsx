@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useProfile, useUpdateProfile } from "@/api/profile";
+import { profileText, useProfile, useUpdateProfile } from "@/api/profile";
 import { MyButton, MyButtonType } from "@/components/buttons";
 import { InputListItem } from "@/components/inputs";
 import { MyText } from "@/components/text/MyText";
@@ -24,7 +24,7 @@ export function EmailScreen() {
   // Switched off while saving, so the old address is not fetched back in between.
   const [profileQueryEnabled, setProfileQueryEnabled] = useState(true);
   const { data: profile } = useProfile({ enabled: profileQueryEnabled });
-  const [email, setEmail] = useState(() => profile?.email ?? "");
+  const [email, setEmail] = useState(() => profileText(profile?.email));
   const save = useUpdateProfile({ invalidateQueries: false });
   const { isShown, showSuccess, showError } = useContactSave();
   const texts = Strings.screens.emailScreen;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { canRedeemAfterExpiring, type Coupon } from "@/api/coupons";
 import { Card } from "@/components/cards";
-import { CouponRedeemAfterExpiringView, type ErrorPresentation } from "@/components/couponQuestion";
+import { CouponRedeemAfterExpiringView, type ErrorPresentation } from "@/features/couponQuestion";
 import { DetailDivider } from "@/components/detail";
 import { MyText } from "@/components/text/MyText";
 import { CouponStatus, Strings } from "@/texts";
@@ -71,7 +71,8 @@ export const ArchivedCouponCard = memo(function ArchivedCouponCard({
   errorPresentationOverride,
 }: ArchivedCouponCardProps) {
   let body = null;
-  if (canRedeemAfterExpiring(item)) {
+  const asked = canRedeemAfterExpiring(item);
+  if (asked) {
     body = (
       <>
         <DetailDivider marginVertical={SPACING_SM} />
@@ -88,7 +89,8 @@ export const ArchivedCouponCard = memo(function ArchivedCouponCard({
     body = <StatusLine coupon={item} />;
   }
   return (
-    <Card title={item.title} compact onPress={onPress}>
+    // The answers stay reachable on their own for a screen reader.
+    <Card title={item.title} compact onPress={onPress} accessible={!asked}>
       {body}
     </Card>
   );

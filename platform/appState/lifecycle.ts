@@ -1,10 +1,6 @@
 import { useEffect, useRef } from "react";
 
-import {
-  addAppStateListener,
-  type AppLifecycleState,
-  getCurrentAppState,
-} from "@/platform/appState";
+import { addAppStateListener, type AppLifecycleState, getCurrentAppState } from "./index";
 
 function useLifecycleTransition(
   from: AppLifecycleState,

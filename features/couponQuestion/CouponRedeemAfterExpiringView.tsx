@@ -85,7 +85,9 @@ export function CouponRedeemAfterExpiringView({
       <MyText type={MyTextType.BodyMedium} style={styles.question}>
         {texts.title}
       </MyText>
-      <View style={styles.answers}>
+      {/* Android hands a touch that a disabled or loading button declines to the pressable
+          around it: on a history card that would open the detail. The row keeps it. */}
+      <View style={styles.answers} onStartShouldSetResponder={keepTouch}>
         <MyButton
           type={MyButtonType.SOLID}
           variant={MyButtonVariant.NORMAL}
@@ -121,6 +123,8 @@ export function CouponRedeemAfterExpiringView({
     </View>
   );
 }
+
+const keepTouch = () => true;
 
 const styles = StyleSheet.create({
   block: { width: "100%", gap: SPACING_MD },
