@@ -1,27 +1,17 @@
 // On Android the box around the toast host's stack stays a View without props: the renderer
 // flattens such a view away, so touches beside a toast reach what lies below it.
 import { act, render, screen } from "@testing-library/react-native";
-import { useEffect } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import type { ReactTestInstance } from "react-test-renderer";
 
-import { MyToastProvider, useToast } from "@/components/toast";
+import { MyToastProvider } from "@/components/toast";
+
+import { ShowsToast } from "./showsToast";
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 360, height: 780 },
   insets: { top: 24, left: 0, right: 0, bottom: 48 },
 };
-
-function ShowsToast() {
-  const toast = useToast();
-  useEffect(() => {
-    // The host hands out its methods once it has mounted.
-    if (typeof toast.show === "function") {
-      toast.show("Je keuze is opgeslagen", { data: { bottomOffset: 75 } });
-    }
-  }, [toast]);
-  return null;
-}
 
 function hostParent(node: ReactTestInstance): ReactTestInstance {
   let current = node.parent;

@@ -1,26 +1,16 @@
 // The toast host, patched so that in the browser the box around its stack of toasts takes no
 // touches: only a toast's own box does, and the tab bar or footer below stays usable.
 import { act, render, screen } from "@testing-library/react";
-import { useEffect } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { MyToastProvider, useToast } from "@/components/toast";
+import { MyToastProvider } from "@/components/toast";
+
+import { ShowsToast } from "./showsToast";
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 360, height: 780 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-
-function ShowsToast() {
-  const toast = useToast();
-  useEffect(() => {
-    // The host hands out its methods once it has mounted.
-    if (typeof toast.show === "function") {
-      toast.show("Je keuze is opgeslagen", { data: { bottomOffset: 75 } });
-    }
-  }, [toast]);
-  return null;
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
