@@ -1,5 +1,5 @@
 // The browser tests alone, for a quick loop: makes the web builds, then runs Playwright with the
-// given arguments (`node scripts/e2e.mjs e2e/login.spec.ts -g "refresh"`).
+// given arguments (`node scripts/e2e.mjs e2e/login.e2e.ts -g "refresh"`).
 import { buildWeb, ensureChromium, ensureDependencies, log, run } from "./lib.mjs";
 import { E2E_BUILDS } from "../e2e/builds.mjs";
 

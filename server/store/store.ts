@@ -7,7 +7,7 @@ import {
   type CouponAction,
 } from "./coupons";
 import type { MemberSeed } from "./fixture";
-import { buildAcceptedCoupons, CATEGORIES, seedAnnouncements, seedMember } from "./seed";
+import { buildAcceptedCoupons, CATEGORIES, seedAnnouncements, seedMember } from "./demoData";
 import type {
   Announcement,
   Category,

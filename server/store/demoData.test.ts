@@ -1,12 +1,12 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
+import { seedAnnouncements, seedMember } from "./demoData";
 import { loadMemberSeeds } from "./fixture";
-import { seedAnnouncements, seedMember } from "./seed";
 
 // The app finds a record by its id: two records under one id would make a detail screen or an
 // action land on the wrong one.
-describe("seed", () => {
+describe("demo data", () => {
   it("gives every record of a member and every announcement an id of its own", async () => {
     const now = Date.now();
     const seeds = await loadMemberSeeds();
