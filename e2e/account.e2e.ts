@@ -138,11 +138,18 @@ test.describe("the account screen", () => {
     await expect(page.getByRole("heading", { name: "Account" })).toHaveCount(0);
     await expect.poll(() => secureStoreEntries(page)).toBe(0);
 
-    // The reset replaced the account tab's history entry: back does not bring it again.
+    // The reset replaced only the account tab's history entry; the browser keeps the earlier ones.
+    // Back shows the tab before it, logged out: none of the member's data, no account controls.
     await page.goBack();
-    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/messages$/);
+    await expectDrawn(
+      page.getByText(
+        "Je hebt nog geen berichten van Nuvra ontvangen. Bij een nieuw bericht ontvang je gelijk een notificatie.",
+      ),
+    );
     await expect(page.getByRole("heading", { name: "Account" })).toHaveCount(0);
     await expect(page.getByRole("button", { name: "Log uit" })).toHaveCount(0);
+    await expect.poll(() => secureStoreEntries(page)).toBe(0);
   });
 
   test("Notificaties opens the notification settings at once when notifications are allowed", async ({

@@ -6,6 +6,7 @@ import { act, renderRouter, screen, waitFor } from "expo-router/testing-library"
 
 import { apiClient } from "@/session/apiClient";
 import {
+  forgetLastScreen,
   resetDeviceState,
   silenceConsole,
   storeLoggedInSession,
@@ -48,6 +49,8 @@ afterEach(() => {
 
 async function startLoggedIn(initialUrl = "/", { onTabs = true } = {}) {
   await storeLoggedInSession();
+  // Each start is the app's first: its path is read as a device reads it, after no other screen.
+  forgetLastScreen();
   const app = renderRouter("./routes", { initialUrl });
   if (onTabs) {
     await waitFor(() => expect(app.getSegments()[0]).toBe("(tabs)"), { timeout: 10_000 });
@@ -125,9 +128,7 @@ describe("a link that starts the app", () => {
   // A link into the tabs keeps its screen; the redirect route and the welcome group's paths lead
   // to the tabs' first tab, and a path that matches nothing keeps the not-found screen.
   it.each([
-    // A group's bare path matches no screen, and the start keeps the not-found screen. (The test
-    // router reads a start's path against the screen the previous test ended on: this row follows
-    // one that ended on the welcome screen.)
+    // A group's bare path matches no screen, and the start keeps the not-found screen.
     ["/(tabs)", NOT_FOUND],
     ["/", "/messages"],
     // The redirect route leaves a start to the start redirect, which goes to the tabs.
@@ -135,9 +136,11 @@ describe("a link that starts the app", () => {
     ["/msal?code=stolen&state=x", "/messages"],
     // A link into the tabs keeps its place: a detail that finds no offer moves on to the list.
     ["/offers/%00", "/offers"],
-    ["/(tabs)?initialTab=account", "/account"],
-    ["/(tabs)?initialTab=javascript:alert(1)", "/messages"],
-    ["/(tabs)?initialTab=", "/messages"],
+    ["/(tabs)?initialTab=account", NOT_FOUND],
+    // The first tab a link names is checked: an unknown one leaves the tabs as they are.
+    ["/offers?initialTab=javascript:alert(1)", "/offers"],
+    ["/messages?initialTab=", "/messages"],
+    ["/coupons?initialTab=__proto__", "/coupons"],
   ])("%s opens %s", async (link, expected) => {
     const app = await startLoggedIn(link, { onTabs: false });
     await waitFor(() => expect(landing(app)).toBe(expected), { timeout: 10_000 });

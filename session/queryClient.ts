@@ -3,8 +3,9 @@ import { QueryClient } from "./reactQueryCore";
 import { handleQueryError } from "./queryRules";
 
 /**
- * The app's one query cache. Screens refetch only on the occasions they name, so focus, reconnect
- * and mount do not refetch on their own, and a query that failed is not retried by mounting.
+ * The app's one query cache. Window focus and reconnection do not refetch, and a query that
+ * failed is not retried by mounting. A mount does refetch stale data (the library's default): a
+ * detail opened over a cached list waits for that answer before it leaves for want of a record.
  */
 export function createQueryClient(): QueryClient {
   return new QueryClient({

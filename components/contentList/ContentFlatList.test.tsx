@@ -7,16 +7,21 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { MyText } from "@/components/text/MyText";
 import { PullToRefreshControl } from "@/platform/pullToRefresh";
+import { BottomInsetKeptContext } from "@/theme/safeArea";
 
 import { ContentFlatList, type ContentFlatListProps } from "./ContentFlatList";
 import { ItemSeparator } from "./ItemSeparator";
 
 const HEADER = 56;
-const TAB_BAR = 60;
 const TOP_INSET = 24;
+// A phone with three-button navigation, under whose bar the window is drawn.
+const DEVICE_BOTTOM = 48;
+// The tab bar as the navigator draws it: its own 49 and the inset it is given, the device's
+// plus 16. It stands below the list, so it keeps the device's inset for the tab's scene.
+const TAB_BAR = 49 + DEVICE_BOTTOM + 16;
 const METRICS = {
   frame: { x: 0, y: 0, width: 360, height: 780 },
-  insets: { top: TOP_INSET, left: 0, right: 0, bottom: 48 },
+  insets: { top: TOP_INSET, left: 0, right: 0, bottom: DEVICE_BOTTOM },
 };
 
 function Screen({ children }: { children: ReactNode }) {
@@ -24,7 +29,7 @@ function Screen({ children }: { children: ReactNode }) {
     <SafeAreaProvider initialMetrics={METRICS}>
       <HeaderHeightContext.Provider value={HEADER}>
         <BottomTabBarHeightContext.Provider value={TAB_BAR}>
-          {children}
+          <BottomInsetKeptContext.Provider value>{children}</BottomInsetKeptContext.Provider>
         </BottomTabBarHeightContext.Provider>
       </HeaderHeightContext.Provider>
     </SafeAreaProvider>
@@ -77,8 +82,8 @@ describe("ContentFlatList", () => {
   });
 
   it("without items fills the area between header and tab bar; with items grows with them", () => {
-    // The bottom inset: the device's 48 plus 16.
-    const expected = Dimensions.get("window").height - HEADER - TAB_BAR - 48 - 16 - TOP_INSET;
+    // Below the tab bar, which keeps the device's inset, the bottom inset is the spacing alone.
+    const expected = Dimensions.get("window").height - HEADER - TAB_BAR - 16 - TOP_INSET;
     renderList({ data: [] });
     expect(contentHeight()).toBe(expected);
 
@@ -87,6 +92,21 @@ describe("ContentFlatList", () => {
 
     screen.rerender(<List data={[]} />);
     expect(contentHeight()).toBe(expected);
+  });
+
+  it("where the tab bar is hidden, keeps the device's inset and 16 clear of the window's bottom", () => {
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <HeaderHeightContext.Provider value={HEADER}>
+          <BottomTabBarHeightContext.Provider value={0}>
+            <List data={[]} />
+          </BottomTabBarHeightContext.Provider>
+        </HeaderHeightContext.Provider>
+      </SafeAreaProvider>,
+    );
+    expect(contentHeight()).toBe(
+      Dimensions.get("window").height - HEADER - DEVICE_BOTTOM - 16 - TOP_INSET,
+    );
   });
 
   it("keeps 16 on either side under the caller's content style", () => {

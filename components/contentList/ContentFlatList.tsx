@@ -58,6 +58,7 @@ export function ContentFlatList<T>({
   // Outside a stack with a header, or outside the tabs, those bars take no height.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  // Below a shown tab bar, which keeps the device's bottom inset, this counts the spacing alone.
   const insets = useCrossPlatformSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   // Without items the content fills the visible area, so the loading view and the empty state

@@ -18,6 +18,7 @@ import {
   SPACING_SM,
   useThemeColors,
 } from "@/theme";
+import { useBottomSystemInset } from "@/theme/safeArea";
 import { openWithInAppBrowser } from "@/utils/openWithInAppBrowser";
 
 import { runBrowserFlow } from "./authActions";
@@ -33,6 +34,7 @@ export function AccountActivationScreen() {
   const auth = useAuth();
   const navigationRef = useNavigationContainerRef();
   const colors = useThemeColors();
+  const systemInset = useBottomSystemInset();
   const texts = Strings.screens.accountActivationScreen;
 
   const onActivate = () => {
@@ -45,7 +47,11 @@ export function AccountActivationScreen() {
   };
 
   return (
-    <MyScrollView style={{ backgroundColor: colors.surfaceAccent }}>
+    <MyScrollView
+      style={{ backgroundColor: colors.surfaceAccent }}
+      // The page runs under the system navigation bar: its end keeps clear of it.
+      contentContainerStyle={{ paddingBottom: systemInset }}
+    >
       <StatusBar style="dark" />
       <PageContainer style={styles.page}>
         <View style={styles.block}>

@@ -11,6 +11,7 @@ import { fixedTitleOptions, MyStackScreen } from "@/components/header";
 import { showActionToast, ToastKind, useToast } from "@/components/toast";
 import { Strings } from "@/texts";
 import { MEDIUM_BORDER_RADIUS, SPACING_MD } from "@/theme";
+import { useBottomSystemInset } from "@/theme/safeArea";
 import { historyHref } from "@/utils/hrefs";
 
 import { ArchivedCouponCard } from "./components/ArchivedCouponCard";
@@ -24,6 +25,10 @@ export function CouponHistoryScreen() {
   const router = useRouter();
   const toast = useToast();
   const history = useArchivedCoupons(archivedCouponSelectFuncs.overview);
+  // The tab bar is hidden here, so the list reaches the window's bottom, under the system bar:
+  // its last card keeps clear of it. Without cards the list's fixed height already does.
+  const systemInset = useBottomSystemInset();
+  const hasRecords = (history.data?.length ?? 0) > 0;
   useListRefresh(history.refetch);
 
   const onRedeemAfterExpiring = useCallback(
@@ -59,7 +64,10 @@ export function CouponHistoryScreen() {
         refetch={history.refetch}
         hasOwnHeaderBar
         ItemSeparatorComponent={ItemSeparator}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[
+          styles.content,
+          hasRecords && { paddingBottom: SPACING_MD + systemInset },
+        ]}
         empty={{
           image: <Animation name={AnimationName.COUPON_EMPTY_STATE} />,
           description: texts.emptyState.description,

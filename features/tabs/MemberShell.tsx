@@ -8,7 +8,7 @@ import { allowsNotifications, useNotification } from "@/notifications";
 import { describeError } from "@/session/errorContext";
 import { Strings } from "@/texts";
 import { useNavigationBarColor, useThemeColors } from "@/theme";
-import { useCrossPlatformSafeAreaInsets } from "@/theme/safeArea";
+import { BottomInsetKeptContext, useCrossPlatformSafeAreaInsets } from "@/theme/safeArea";
 
 import { registerMemberScreens } from "./memberRoutes";
 import { memberScreens } from "./memberScreens";
@@ -75,7 +75,9 @@ export function MemberShell() {
   const tabBarVisible = isTabBarVisible(segments, pathname);
 
   return (
-    <>
+    // While the tab bar shows, the scenes end at its top and it keeps the device's bottom inset
+    // for them; where it is hidden they reach the window's bottom and keep it themselves.
+    <BottomInsetKeptContext.Provider value={tabBarVisible}>
       <StatusBar style="dark" />
       <Tabs
         initialRouteName={initialTabFrom(initialTab)}
@@ -94,6 +96,6 @@ export function MemberShell() {
           <Tabs.Screen key={name} name={name} options={{ title: titles[name], tabBarIcon: icon }} />
         ))}
       </Tabs>
-    </>
+    </BottomInsetKeptContext.Provider>
   );
 }

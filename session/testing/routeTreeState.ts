@@ -1,4 +1,6 @@
 import { type Href, router } from "expo-router";
+// The router's own record of what it shows, which outlives a render.
+import { storeRef } from "expo-router/build/global-state/store";
 import { act, renderRouter, waitFor } from "expo-router/testing-library";
 
 import { secureValues } from "@/__mocks__/expo-secure-store";
@@ -27,6 +29,15 @@ export async function storeLoggedInSession(): Promise<FakeIdentityProvider> {
   await setItemAsync(storageItems.installation__id, "0b7c3a4e-5f61-4d2b-9a8e-1c2d3e4f5a6b");
   await storeIssuedSession(provider, "B2C_1_login");
   return provider;
+}
+
+/**
+ * Forgets the screen the previous test's router ended on. The router resolves a start's path
+ * against the segments it last showed (a group's bare path then matches that group), where an app
+ * that starts has shown none.
+ */
+export function forgetLastScreen(): void {
+  storeRef.current.routeInfo = undefined;
 }
 
 /** Keeps the app's log lines out of the test output; `jest.restoreAllMocks` brings them back. */
