@@ -16,6 +16,11 @@ export const scheduleNotificationAsync = jest.fn(async () => "notification-id");
 
 export const addNotificationResponseReceivedListener = jest.fn(() => ({ remove: jest.fn() }));
 
+// No tap started the app.
+export const getLastNotificationResponse = jest.fn(() => null);
+
+export const clearLastNotificationResponse = jest.fn();
+
 export const getPermissionsAsync = jest.fn(async () => ({
   status: PermissionStatus.UNDETERMINED,
   granted: false,

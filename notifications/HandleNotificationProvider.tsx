@@ -1,7 +1,10 @@
 import { useQueryClient } from "@/session/reactQueryCore";
 import { type ReactNode, useEffect } from "react";
 
-import { addNotificationTapListener } from "@/platform/localNotifications";
+import {
+  addNotificationTapListener,
+  getLaunchNotificationTap,
+} from "@/platform/localNotifications";
 import {
   getInitialNotification,
   onNotificationOpenedApp,
@@ -22,6 +25,17 @@ export function HandleNotificationProvider({ children }: { readonly children?: R
 
   useEffect(() => {
     const stopTaps = addNotificationTapListener(handleNotificationClick);
+    // A tap that started the app came before the listener: routed by the same rule, once.
+    getLaunchNotificationTap()
+      .then((data) => {
+        if (data !== null) handleNotificationClick(data);
+      })
+      .catch((error: unknown) => {
+        console.warn(
+          "Could not read the notification tap that started the app",
+          describeError(error),
+        );
+      });
 
     // The FCM handlers stay for the whole run of the app, as the provider does.
     onNotificationOpenedApp((message) => {

@@ -14,6 +14,8 @@ import { HandleNotificationProvider } from "./HandleNotificationProvider";
 jest.mock("expo-device", () => ({ platformApiLevel: 34 }));
 jest.mock("expo-notifications", () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
 }));
 
 const fcm = jest.mocked(messaging);

@@ -7,6 +7,7 @@ import {
 } from "./inPageNotifications";
 import {
   addNotificationTapListener,
+  getLaunchNotificationTap,
   LocalNotificationHost,
   setForegroundDisplayRule,
 } from "./index.web";
@@ -60,5 +61,15 @@ describe("in-page notifications", () => {
     act(() => jest.advanceTimersByTime(IN_PAGE_NOTIFICATION_DURATION_MS));
     expect(screen.queryByRole("alert")).toBeNull();
     jest.useRealTimers();
+  });
+});
+
+describe("the tap that started the app, in a browser", () => {
+  afterEach(() => resetInPageNotifications());
+
+  it("is none, with notifications shown: a page is never started by a tap on one", async () => {
+    setForegroundDisplayRule();
+    showInPageNotification(CONTENT);
+    expect(await getLaunchNotificationTap()).toBeNull();
   });
 });

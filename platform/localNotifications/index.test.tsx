@@ -7,6 +7,7 @@ import * as Notifications from "expo-notifications";
 
 import {
   addNotificationTapListener,
+  getLaunchNotificationTap,
   LocalNotificationHost,
   NOTIFICATION_CHANNEL_ID,
   setForegroundDisplayRule,
@@ -19,6 +20,8 @@ jest.mock("expo-notifications", () => ({
   setNotificationHandler: jest.fn(),
   scheduleNotificationAsync: jest.fn(async () => "notification-id"),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
 }));
 
 const native = jest.mocked(Notifications);
@@ -165,5 +168,83 @@ describe("Android pushes that arrive while the app is in front", () => {
     expect(unsubscribe).not.toHaveBeenCalled();
     host.unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("Android: the tap that started the app", () => {
+  const DATA = { screen: "offers", PushNotificationIdentifier: "new_coupon", coupon_id: "3" };
+  // Each response is another notification: the service remembers the taps it reported.
+  let shown = 0;
+  function response(trigger: unknown): Notifications.NotificationResponse {
+    shown += 1;
+    return {
+      actionIdentifier: "expo.modules.notifications.actions.DEFAULT",
+      notification: {
+        date: 1_700_000_000_000 + shown,
+        request: { identifier: `0:${shown}`, trigger, content: { data: DATA } },
+      },
+    } as unknown as Notifications.NotificationResponse;
+  }
+  const CHANNEL = { channelId: NOTIFICATION_CHANNEL_ID };
+  const heardByListener = (tapped: Notifications.NotificationResponse) =>
+    native.addNotificationResponseReceivedListener.mock.lastCall?.[0](tapped);
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    native.getLastNotificationResponse.mockReturnValue(null);
+  });
+
+  // The triggers as in the library's last response: Firebase's tray taps come with type "push".
+  it.each([
+    ["no tap", undefined, null],
+    ["a tap on a notification shown here", CHANNEL, DATA],
+    ["a tap on a notification without a trigger", null, DATA],
+    ["a tap on a push in the tray, which Firebase routes itself", { type: "push" }, null],
+  ])("answers %s, and clears what the library kept", async (_, trigger, answer) => {
+    const stored = trigger === undefined ? null : response(trigger);
+    native.getLastNotificationResponse.mockReturnValue(stored);
+    expect(await getLaunchNotificationTap()).toEqual(answer);
+    expect(native.clearLastNotificationResponse).toHaveBeenCalledTimes(stored === null ? 0 : 1);
+  });
+
+  it("answers a tap once, even when the library still holds it", async () => {
+    native.getLastNotificationResponse.mockReturnValue(response(CHANNEL));
+    expect(await getLaunchNotificationTap()).toEqual(DATA);
+    expect(await getLaunchNotificationTap()).toBeNull();
+  });
+
+  it("answers a notification shown again under the same identifier as a new tap", async () => {
+    const first = response(CHANNEL);
+    const again = { ...first, notification: { ...first.notification, date: 1 } };
+    native.getLastNotificationResponse.mockReturnValueOnce(first).mockReturnValueOnce(again);
+    expect(await getLaunchNotificationTap()).toEqual(DATA);
+    expect(await getLaunchNotificationTap()).toEqual(DATA);
+  });
+
+  it.each([
+    ["the listener got it first: the listener alone", true, 1, null],
+    ["the listener gets it after it was answered: the answer alone", false, 0, DATA],
+  ])("reports one tap once when %s", async (_, listenerFirst, heard, answer) => {
+    const tapped = jest.fn();
+    const unsubscribe = addNotificationTapListener(tapped);
+    const tap = response(CHANNEL);
+    native.getLastNotificationResponse.mockReturnValue(tap);
+
+    if (listenerFirst) heardByListener(tap);
+    expect(await getLaunchNotificationTap()).toEqual(answer);
+    if (!listenerFirst) heardByListener(tap);
+
+    expect(tapped).toHaveBeenCalledTimes(heard);
+    expect(native.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
+    unsubscribe();
+  });
+
+  it("fails when the library cannot read its last response", async () => {
+    native.getLastNotificationResponse.mockImplementation(() => {
+      throw new Error(
+        "The method or property ExpoNotifications.getLastNotificationResponse is not available",
+      );
+    });
+    await expect(getLaunchNotificationTap()).rejects.toThrow("getLastNotificationResponse");
   });
 });

@@ -6,6 +6,7 @@ import { onForegroundMessage, type PushMessage } from "@/platform/messaging";
 import {
   FOREGROUND_DISPLAY_RULE,
   NOTIFICATION_CHANNEL_ID,
+  type NotificationContentData,
   type NotificationTapListener,
 } from "./types";
 
@@ -48,12 +49,49 @@ function isTrayPushTap(response: Notifications.NotificationResponse): boolean {
   );
 }
 
+// One tap can reach the app twice: the library keeps the last response for a later read, and may
+// also hand it to the listeners, before or after that read. A tap is known by its notification's
+// identifier and date (a notification shown again under the same identifier is a new one).
+const tapsHeard = new Set<string>();
+const tapsAnsweredAtLaunch = new Set<string>();
+
+function tapKey(response: Notifications.NotificationResponse): string | undefined {
+  const { notification } = response;
+  const identifier: unknown = notification.request.identifier;
+  return typeof identifier === "string" ? `${identifier}@${String(notification.date)}` : undefined;
+}
+
+function contentData(response: Notifications.NotificationResponse): NotificationContentData {
+  return response.notification.request.content.data ?? {};
+}
+
 export function addNotificationTapListener(listener: NotificationTapListener): () => void {
   const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
     if (isTrayPushTap(response)) return;
-    listener(response.notification.request.content.data ?? {});
+    const key = tapKey(response);
+    if (key !== undefined) {
+      if (tapsAnsweredAtLaunch.has(key)) return;
+      tapsHeard.add(key);
+    }
+    listener(contentData(response));
   });
   return () => subscription.remove();
+}
+
+// A tap that starts the app reaches the library's listeners while JS is still starting, before
+// any of ours is added; the library keeps it as its last response. Read once, then cleared, so a
+// later read does not answer it again.
+export async function getLaunchNotificationTap(): Promise<NotificationContentData | null> {
+  const response = Notifications.getLastNotificationResponse();
+  if (response === null) return null;
+  Notifications.clearLastNotificationResponse();
+  if (isTrayPushTap(response)) return null;
+  const key = tapKey(response);
+  if (key !== undefined) {
+    if (tapsHeard.has(key) || tapsAnsweredAtLaunch.has(key)) return null;
+    tapsAnsweredAtLaunch.add(key);
+  }
+  return contentData(response);
 }
 
 // The system draws it, by the display rule; a tap reaches the tap listeners with its data.

@@ -9,7 +9,7 @@ import {
   subscribeInPageNotifications,
   tapInPageNotification,
 } from "./inPageNotifications";
-import type { NotificationTapListener } from "./types";
+import type { NotificationContentData, NotificationTapListener } from "./types";
 
 export { FOREGROUND_DISPLAY_RULE, NOTIFICATION_CHANNEL_ID } from "./types";
 export type {
@@ -30,6 +30,13 @@ export function setForegroundDisplayRule(): void {
 
 export function addNotificationTapListener(listener: NotificationTapListener): () => void {
   return addInPageTapListener(listener);
+}
+
+// A browser is never started by a tap: its notifications, in the page or the browser's own ones
+// the page shows (no service worker), live only while the page runs, and report their taps to
+// the listeners then.
+export async function getLaunchNotificationTap(): Promise<NotificationContentData | null> {
+  return null;
 }
 
 /** Draws the in-page notifications at the top of the page. Mounted once at the root. */

@@ -32,6 +32,12 @@ export type LocalNotificationService = {
   /** Taps on notifications this service showed; answers the unsubscribe. */
   readonly addNotificationTapListener: (listener: NotificationTapListener) => () => void;
   /**
+   * The content data of the tap on a notification this service showed that started the app,
+   * which reached no tap listener, as none was added yet; asked once at start. Answered once, and
+   * not when the tap listeners got that tap too: otherwise null. Fails when it cannot be read.
+   */
+  readonly getLaunchNotificationTap: () => Promise<NotificationContentData | null>;
+  /**
    * Shows the pushes that arrive while the app is in front, and draws them where the platform
    * does not; mounted once at the root, it stops showing them when it unmounts.
    */
