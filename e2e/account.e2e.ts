@@ -11,10 +11,15 @@ async function openAccount(page: Page) {
   await expect(page.getByRole("heading", { name: "Account" })).toBeVisible();
 }
 
+/** A row of the contact overview, whose name is its title followed by the value it shows. */
+function contactRow(page: Page, title: string) {
+  return page.getByRole("button", { name: new RegExp(`^${title}( |$)`) });
+}
+
 async function openContact(page: Page) {
   await openAccount(page);
   await page.getByRole("button", { name: "Contactgegevens" }).click();
-  await expect(page.getByRole("button", { name: "Adres", exact: true })).toBeVisible();
+  await expect(contactRow(page, "Adres")).toBeVisible();
 }
 
 async function profileSaves() {
@@ -254,7 +259,16 @@ test.describe("the contact details", () => {
     const member = await logIn(page);
     const before = (await control.member(member.email)).profile;
     await openContact(page);
-    await page.getByRole("button", { name: "Telefoonnummer" }).click();
+    const address = `${before.street} ${before.houseNumber}${before.addition ?? ""}`;
+    await expect(contactRow(page, "Telefoonnummer")).toHaveAttribute(
+      "aria-label",
+      `Telefoonnummer ${before.mobile}`,
+    );
+    await expect(contactRow(page, "Adres")).toHaveAttribute(
+      "aria-label",
+      `Adres ${address} ${before.postalCode} ${before.city}`,
+    );
+    await contactRow(page, "Telefoonnummer").click();
 
     const field = page.getByRole("textbox", { name: "Telefoonnummer" });
     const save = page.getByRole("button", { name: "Bewaar telefoonnummer" });
@@ -264,8 +278,11 @@ test.describe("the contact details", () => {
     await save.click();
 
     await expect(page.getByText("Je telefoonnummer is opgeslagen")).toBeVisible();
-    await expect(page.getByRole("button", { name: "Adres", exact: true })).toBeVisible();
     await expect(page.getByText("+31 (6) 87-65 43 21")).toBeVisible();
+    await expect(contactRow(page, "Telefoonnummer")).toHaveAttribute(
+      "aria-label",
+      "Telefoonnummer +31 (6) 87-65 43 21",
+    );
     const [saved] = await profileSaves();
     expect(saved?.body).toEqual({ ...before, mobile: "+31 (6) 87-65 43 21" });
   });
@@ -276,7 +293,7 @@ test.describe("the contact details", () => {
     const member = await logIn(page);
     const before = (await control.member(member.email)).profile;
     await openContact(page);
-    await page.getByRole("button", { name: "Adres", exact: true }).click();
+    await contactRow(page, "Adres").click();
 
     const save = page.getByRole("button", { name: "Bewaar adres" });
     await expect(save).toBeDisabled();
@@ -297,6 +314,10 @@ test.describe("the contact details", () => {
     await expect(page.getByText("Je adresgegevens zijn opgeslagen")).toBeVisible();
     await expect(page.getByText("Dorpsstraat 120")).toBeVisible();
     await expect(page.getByText("1234 A Utrecht")).toBeVisible();
+    await expect(contactRow(page, "Adres")).toHaveAttribute(
+      "aria-label",
+      "Adres Dorpsstraat 120 1234 A Utrecht",
+    );
     const [saved] = await profileSaves();
     expect(saved?.body).toEqual({
       ...before,
@@ -315,7 +336,11 @@ test.describe("the contact details", () => {
     await logIn(page, member);
     const before = (await control.member(member.email)).profile;
     await openContact(page);
-    await page.getByRole("button", { name: "E-mailadres" }).click();
+    await expect(contactRow(page, "E-mailadres")).toHaveAttribute(
+      "aria-label",
+      `E-mailadres ${before.email}`,
+    );
+    await contactRow(page, "E-mailadres").click();
 
     const field = page.getByRole("textbox", { name: "E-mailadres" });
     const save = page.getByRole("button", { name: "Bewaar e-mailadres" });

@@ -33,10 +33,34 @@ async function historyId(email: string, title: string): Promise<number> {
   return found.id;
 }
 
-// A card is the nearest focusable box around its title; one that asks the question is no button
-// of its own (its answers are), and takes no keyboard focus.
+// A card is the nearest focusable box around its title that is not labelled by the title alone:
+// one that asks the question is no stop of its own, and its title is a button of its own inside it.
 const card = (page: Page, title: string) =>
-  page.getByText(title, { exact: true }).last().locator("xpath=ancestor::*[@tabindex][1]");
+  page
+    .getByText(title, { exact: true })
+    .last()
+    .locator("xpath=ancestor::*[@tabindex][not(@aria-label)][1]");
+
+/** The keyboard's stop: its role and its name, the label or else the first line it shows. */
+function focusedStop(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body) return "";
+    const name = element.getAttribute("aria-label") ?? element.innerText.split("\n")[0] ?? "";
+    return `${element.getAttribute("role") ?? element.tagName.toLowerCase()}: ${name.trim()}`;
+  });
+}
+
+/** Presses `key` until the keyboard stops at `stop`; gives the stops on the way. */
+async function pressUntil(page: Page, key: string, stop: string): Promise<string[]> {
+  const passed: string[] = [];
+  for (let presses = 0; presses < 40; presses += 1) {
+    await page.keyboard.press(key);
+    passed.push(await focusedStop(page));
+    if (passed.at(-1) === stop) return passed;
+  }
+  throw new Error(`${key} never stopped at "${stop}": ${passed.join(" | ")}`);
+}
 
 function longDate(iso: string): string {
   return new Intl.DateTimeFormat("nl-NL", {
@@ -50,6 +74,7 @@ const LUNCH = "Lunch bij Eetcafé De Hoek";
 const CHEESE = "Kaasplankje van de weekmarkt";
 const SWIM = "Zwemmen in Zwembad De Wetering";
 const FAIR = "Kaartjes voor de kermis";
+const CONCERT = "Concertkaarten voor het Stadsorkest";
 
 test.describe("the coupon history", () => {
   test("orders the records, shows their status, and answers the question on a card", async ({
@@ -62,7 +87,7 @@ test.describe("the coupon history", () => {
     await expectDrawn(page.getByText("Geschiedenis", { exact: true }).first());
 
     // The records still to be answered first, then the newest change first.
-    const titles = [LUNCH, CHEESE, "Concertkaarten voor het Stadsorkest", SWIM];
+    const titles = [LUNCH, CHEESE, CONCERT, SWIM];
     const tops: number[] = [];
     for (const title of titles) tops.push((await expectDrawn(page.getByText(title))).top);
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
@@ -73,9 +98,12 @@ test.describe("the coupon history", () => {
       card(page, SWIM).getByText(`op ${longDate(swim?.redeem.redeemedAt ?? "")}`),
     ).toBeVisible();
     await expect(card(page, LUNCH).getByText("Heb je deze coupon toch gebruikt?")).toBeVisible();
-    // A screen reader reaches the answers on their own: the card that holds them is no button. A
-    // card without them is one button, read whole.
-    await expect(page.getByRole("button", { name: new RegExp(LUNCH) })).toHaveCount(0);
+    // A screen reader reaches the answers on their own: the card that holds them is no button, its
+    // title is. A card without them is one button, read whole.
+    const lunchButtons = page.getByRole("button", { name: new RegExp(LUNCH) });
+    await expect(lunchButtons).toHaveCount(1);
+    await expect(lunchButtons).toHaveAttribute("aria-label", LUNCH);
+    await expect(lunchButtons).toHaveText(LUNCH);
     await expect(page.getByRole("button", { name: new RegExp(`^${SWIM} Verzilverd`) })).toHaveCount(
       1,
     );
@@ -110,6 +138,60 @@ test.describe("the coupon history", () => {
     await expect(page.getByRole("button", { name: "Ja" })).toHaveCount(0);
     await page.getByRole("button", { name: "Sluiten" }).click();
     await expect(page).toHaveURL(/\/account\/couponHistory$/);
+  });
+
+  test("by keyboard: an asked card's title, then its answers, then the next card", async ({
+    page,
+  }) => {
+    const member = await logIn(page);
+    await page.getByRole("tab", { name: /Account/ }).click();
+    await page.getByRole("button", { name: "Geschiedenis" }).click();
+    await expectDrawn(page.getByText(LUNCH, { exact: true }));
+
+    // The asked card itself is no stop: from the top, the first stop of the list is its title.
+    const before = await pressUntil(page, "Tab", `button: ${LUNCH}`);
+    expect(before.filter((stop) => stop.includes(LUNCH))).toHaveLength(1);
+    const stops = [`button: ${LUNCH}`];
+    const owners = [LUNCH, LUNCH, LUNCH, CHEESE, CHEESE, CHEESE, CONCERT, SWIM];
+    for (const owner of owners.slice(1)) {
+      await page.keyboard.press("Tab");
+      stops.push(await focusedStop(page));
+      // Each stop is drawn in the window, on its own card.
+      const focused = page.locator(":focus");
+      await expectDrawn(focused);
+      expect(await card(page, owner).evaluate((box) => box.contains(document.activeElement))).toBe(
+        true,
+      );
+    }
+    expect(stops).toEqual([
+      `button: ${LUNCH}`,
+      "button: Ja",
+      "button: Nee",
+      `button: ${CHEESE}`,
+      "button: Ja",
+      "button: Nee",
+      `button: ${CONCERT}`,
+      `button: ${SWIM}`,
+    ]);
+
+    // Enter on a title opens its detail, and Space on another.
+    await pressUntil(page, "Shift+Tab", `button: ${LUNCH}`);
+    await page.keyboard.press("Enter");
+    await expect(page).toHaveURL(
+      new RegExp(`/account/couponHistory/${await historyId(member.email, LUNCH)}$`),
+    );
+    await expectDrawn(page.getByText("Een lunch naar keuze met een drankje."));
+    await page.getByRole("button", { name: "Sluiten" }).click();
+    await expect(page).toHaveURL(/\/account\/couponHistory$/);
+
+    await pressUntil(page, "Tab", `button: ${CHEESE}`);
+    await page.keyboard.press(" ");
+    await expect(page).toHaveURL(
+      new RegExp(`/account/couponHistory/${await historyId(member.email, CHEESE)}$`),
+    );
+    await expectDrawn(page.getByRole("heading", { name: CHEESE }));
+    // Neither key answered the question.
+    expect(await control.requests({ method: "POST", path: "/v1/coupons/*" })).toEqual([]);
   });
 
   test("a pushed expired coupon opens above the history and its answer closes it", async ({

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, userEvent } from "@testing-library/react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import { MyButton } from "@/components/buttons";
 import { IllustrationName } from "@/components/illustrations/IllustrationName";
@@ -109,6 +110,93 @@ describe("Card", () => {
     expect(flat(screen.getByText("Je neemt deel aan deze loterij").props.style)).toEqual(
       expect.objectContaining({ color: themeColors.buttonTextColor, fontSize: 16, lineHeight: 24 }),
     );
+  });
+});
+
+/** What a screen reader or a keyboard stops at around this text: itself or its host ancestors. */
+function stopsAround(text: string): ReactTestInstance[] {
+  const stops: ReactTestInstance[] = [];
+  for (let node: ReactTestInstance | null = screen.getByText(text); node; node = node.parent) {
+    if (typeof node.type !== "string") continue;
+    if (node.props.accessible === true || node.props.focusable === true) stops.push(node);
+  }
+  return stops;
+}
+
+describe("a card whose content holds a control of its own", () => {
+  const renderAsked = (onPress: () => void, onAnswer: () => void, disabled = false) =>
+    render(
+      <Card
+        title="Lunch bij de bakker"
+        compact
+        onPress={onPress}
+        accessible={false}
+        disabled={disabled}
+      >
+        <MyText>Heb je deze coupon toch gebruikt?</MyText>
+        <MyButton title="Ja" onPress={onAnswer} />
+      </Card>,
+    );
+
+  it("is opened by its title, a button of its own; the control stays a stop of its own", () => {
+    const onPress = jest.fn();
+    const onAnswer = jest.fn();
+    renderAsked(onPress, onAnswer);
+
+    const opener = screen.getByRole("button", { name: "Lunch bij de bakker" });
+    const titleStops = stopsAround("Lunch bij de bakker");
+    expect(titleStops).toHaveLength(1);
+    expect(titleStops[0]).toBe(opener);
+    expect(opener.props.accessibilityLabel ?? opener.props["aria-label"]).toBe(
+      "Lunch bij de bakker",
+    );
+    expect(opener).toBeEnabled();
+    // The rest of the card is no element: its text is reached by nothing.
+    expect(stopsAround("Heb je deze coupon toch gebruikt?")).toHaveLength(0);
+    const answer = stopsAround("Ja");
+    expect(answer).toHaveLength(1);
+    expect(answer[0]).toHaveTextContent("Ja", { exact: true });
+
+    // A screen reader's activation reaches the pressable as a click.
+    fireEvent(opener, "click", { nativeEvent: {} });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText("Ja"));
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // `userEvent.press` hands the touch to the innermost view that takes it, as Android does.
+  it.each([
+    ["on its title", "Lunch bij de bakker"],
+    ["elsewhere on the card", "Heb je deze coupon toch gebruikt?"],
+  ])("opens once for a touch %s", async (_, text) => {
+    const onPress = jest.fn();
+    renderAsked(onPress, jest.fn());
+    await userEvent.setup().press(screen.getByText(text));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("disabled: its title is a disabled button and nothing opens it", async () => {
+    const onPress = jest.fn();
+    renderAsked(onPress, jest.fn(), true);
+    const opener = screen.getByRole("button", { name: "Lunch bij de bakker" });
+    expect(opener).toBeDisabled();
+    fireEvent(opener, "click", { nativeEvent: {} });
+    await userEvent.setup().press(screen.getByText("Lunch bij de bakker"));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it("without controls the card stays one button, read whole", () => {
+    render(
+      <Card title="Zwemmen in het bad" compact onPress={jest.fn()}>
+        <MyText>Verzilverd</MyText>
+      </Card>,
+    );
+    const stops = stopsAround("Zwemmen in het bad");
+    expect(stops).toHaveLength(1);
+    expect(stopsAround("Verzilverd")[0]).toBe(stops[0]);
+    expect(stops[0]).toHaveTextContent(/Zwemmen in het bad.*Verzilverd/);
+    expect(screen.getAllByRole("button")).toHaveLength(1);
   });
 });
 

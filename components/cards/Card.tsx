@@ -28,7 +28,8 @@ export type CardProps = {
   readonly compact?: boolean;
   /**
    * False when the content holds controls of its own: the card is then no element of its own for
-   * a screen reader, which reaches those controls one by one. Presses still open it.
+   * a screen reader or the keyboard, which reach those controls one by one and open the card by
+   * its title, a button of its own. Presses anywhere still open it.
    */
   readonly accessible?: boolean;
   readonly children?: ReactNode;
@@ -67,11 +68,17 @@ export const Card = memo(function Card({
   if (isFilled(imageUrl)) band = <CardImage imageUrl={imageUrl} />;
   else if (placeholderImage !== undefined) band = <CardImagePlaceholder name={placeholderImage} />;
 
+  const titleElement = (
+    <CardTitle title={title} compact={compact} style={{ marginBottom: hasBody ? SPACING_SM : 0 }} />
+  );
+
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessible={accessible}
+      // On Android a focusable view stays clickable, which a screen reader offers as an element.
+      focusable={accessible}
       role={accessible ? "button" : undefined}
       aria-disabled={accessible ? disabled : undefined}
       tabIndex={accessible ? undefined : -1}
@@ -81,11 +88,20 @@ export const Card = memo(function Card({
         {isFilled(ribbon) ? <CardRibbon text={ribbon} /> : null}
         <View style={compact ? styles.compactContent : styles.content}>
           {isFilled(subtitle) ? <CardSubtitle subtitle={subtitle} /> : null}
-          <CardTitle
-            title={title}
-            compact={compact}
-            style={{ marginBottom: hasBody ? SPACING_SM : 0 }}
-          />
+          {accessible ? (
+            titleElement
+          ) : (
+            // The innermost pressable takes the touch, so a tap on the title opens the card once.
+            <Pressable
+              onPress={onPress}
+              disabled={disabled}
+              role="button"
+              aria-label={title}
+              aria-disabled={disabled}
+            >
+              {titleElement}
+            </Pressable>
+          )}
           {isFilled(description) ? <CardDescription description={description} /> : null}
           <View onLayout={onChildrenLayout} testID="card-children">
             {children}

@@ -64,11 +64,13 @@ async function openHistory() {
   return { app, release };
 }
 
-/** The elements a screen reader stops at that hold this text: itself or its host ancestors. */
+/** The elements a screen reader or a keyboard stops at that hold this text: itself or its host
+ * ancestors. */
 function readerStops(text: string): ReactTestInstance[] {
   const stops: ReactTestInstance[] = [];
   for (let node: ReactTestInstance | null = screen.getByText(text); node; node = node.parent) {
-    if (typeof node.type === "string" && node.props.accessible === true) stops.push(node);
+    if (typeof node.type !== "string") continue;
+    if (node.props.accessible === true || node.props.focusable === true) stops.push(node);
   }
   return stops;
 }
@@ -100,6 +102,7 @@ describe("the answers on a history card", () => {
 
   it("are reached on their own by a screen reader; another card stays one element", async () => {
     await openHistory();
+    expect(readerStops("Heb je deze coupon toch gebruikt?")).toHaveLength(0);
     for (const answer of ["Ja", "Nee"]) {
       const stops = readerStops(answer);
       expect(stops).toHaveLength(1);
@@ -110,5 +113,26 @@ describe("the answers on a history card", () => {
     expect(stops).toHaveLength(1);
     expect(roleOf(stops[0])).toBe("button");
     expect(stops[0]).toHaveTextContent(/Zwemmen in het bad.*Verzilverd/);
+  });
+
+  it("leave one element that opens the card: its title, a button of its own", async () => {
+    const { app } = await openHistory();
+    const opener = screen.getByRole("button", { name: ASKED.title });
+    const stops = readerStops(ASKED.title);
+    expect(stops).toHaveLength(1);
+    expect(stops[0]).toBe(opener);
+
+    // A screen reader's activation reaches the pressable as a click.
+    fireEvent(opener, "click", { nativeEvent: {} });
+    await waitFor(() => expect(app.getPathname()).toBe(`${HISTORY_PATH}/${ASKED.id}`));
+  });
+
+  it("open the detail once for a touch on the card's title", async () => {
+    const { app } = await openHistory();
+    await userEvent.setup().press(screen.getByText(ASKED.title));
+    await waitFor(() => expect(app.getPathname()).toBe(`${HISTORY_PATH}/${ASKED.id}`));
+    // Had the touch opened it twice, closing would show the detail again.
+    fireEvent.press(await screen.findByRole("button", { name: "Sluiten" }));
+    await waitFor(() => expect(app.getPathname()).toBe(HISTORY_PATH));
   });
 });

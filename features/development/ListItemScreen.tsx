@@ -11,6 +11,10 @@ import { DevelopmentPage } from "./components/DevelopmentPage";
 
 const logPress = () => console.log("onPress");
 
+const SAMPLE_EMAIL = "jan.voorbeeld@example.nl";
+const SAMPLE_PHONE = "06-12345678";
+const SAMPLE_ADDRESS = ["Voorbeeldstraat 12", "1234 AB Voorbeeldstad"] as const;
+
 function Section({
   heading,
   children,
@@ -133,15 +137,30 @@ export function ListItemScreen() {
         </InfoListItem>
       </Section>
       <Section heading="Label list item">
-        <LabelListItem title="E-mailadres" onPress={logPress} isFirstItem>
-          <MyText>jan.voorbeeld@example.nl</MyText>
+        {/* Named by title and value, as the contact overview's rows are. */}
+        <LabelListItem
+          title="E-mailadres"
+          accessibilityLabel={`E-mailadres ${SAMPLE_EMAIL}`}
+          onPress={logPress}
+          isFirstItem
+        >
+          <MyText>{SAMPLE_EMAIL}</MyText>
         </LabelListItem>
-        <LabelListItem title="Telefoonnummer" onPress={logPress}>
-          <MyText>06-12345678</MyText>
+        <LabelListItem
+          title="Telefoonnummer"
+          accessibilityLabel={`Telefoonnummer ${SAMPLE_PHONE}`}
+          onPress={logPress}
+        >
+          <MyText>{SAMPLE_PHONE}</MyText>
         </LabelListItem>
-        <LabelListItem title="Adres" onPress={logPress} isLastItem>
-          <MyText>Voorbeeldstraat 12</MyText>
-          <MyText>1234 AB Voorbeeldstad</MyText>
+        <LabelListItem
+          title="Adres"
+          accessibilityLabel={["Adres", ...SAMPLE_ADDRESS].join(" ")}
+          onPress={logPress}
+          isLastItem
+        >
+          <MyText>{SAMPLE_ADDRESS[0]}</MyText>
+          <MyText>{SAMPLE_ADDRESS[1]}</MyText>
         </LabelListItem>
       </Section>
     </DevelopmentPage>

@@ -15,6 +15,11 @@ import {
   useThemeColors,
 } from "@/theme";
 
+/** A row's accessibility label: its title and the values it shows, leaving out empty ones. */
+function rowLabel(title: string, ...values: string[]): string {
+  return [title, ...values.map((value) => value.trim())].filter((part) => part !== "").join(" ");
+}
+
 /** The e-mail address, mobile number and postal address as the profile holds them. */
 export function ContactScreen() {
   const router = useRouter();
@@ -28,6 +33,8 @@ export function ContactScreen() {
     ? `${profileText(profile.street)} ${profileText(profile.houseNumber)}${profileText(profile.addition)}`
     : "";
   const townLine = profile ? `${profileText(profile.postalCode)} ${profileText(profile.city)}` : "";
+  const email = profileText(profile?.email);
+  const mobile = profileText(profile?.mobile);
 
   return (
     <>
@@ -37,21 +44,24 @@ export function ContactScreen() {
           <LabelListItem
             isFirstItem
             title={texts.email}
+            accessibilityLabel={rowLabel(texts.email, email)}
             isLoading={isLoading}
             onPress={() => router.push("/(tabs)/account/contact/email")}
           >
-            <MyText type={MyTextType.BodyLarge}>{profileText(profile?.email)}</MyText>
+            <MyText type={MyTextType.BodyLarge}>{email}</MyText>
           </LabelListItem>
           <LabelListItem
             title={texts.phone}
+            accessibilityLabel={rowLabel(texts.phone, mobile)}
             isLoading={isLoading}
             onPress={() => router.push("/(tabs)/account/contact/phone")}
           >
-            <MyText type={MyTextType.BodyLarge}>{profileText(profile?.mobile)}</MyText>
+            <MyText type={MyTextType.BodyLarge}>{mobile}</MyText>
           </LabelListItem>
           <LabelListItem
             isLastItem
             title={texts.address}
+            accessibilityLabel={rowLabel(texts.address, streetLine, townLine)}
             isLoading={isLoading}
             onPress={() => router.push("/(tabs)/account/contact/address")}
           >

@@ -89,7 +89,7 @@ export const ArchivedCouponCard = memo(function ArchivedCouponCard({
     body = <StatusLine coupon={item} />;
   }
   return (
-    // The answers stay reachable on their own for a screen reader.
+    // The answers stay stops of their own; the title opens the card for keyboard and screen reader.
     <Card title={item.title} compact onPress={onPress} accessible={!asked}>
       {body}
     </Card>
