@@ -4,6 +4,7 @@ import { MyText } from "@/components/text/MyText";
 import { MyTextType, useThemeColors } from "@/theme";
 
 import { ListItem, type ListItemProps } from "./ListItem";
+import { rowLabel } from "./rowLabel";
 
 type InfoListItemProps = Omit<ListItemProps, "children"> & {
   readonly title: string;
@@ -31,7 +32,7 @@ export const InfoListItem = memo(function InfoListItem({
   return (
     <ListItem
       {...listItemProps}
-      accessibilityLabel={accessibilityLabel ?? (hasSubTitle ? `${title} ${subTitle}` : title)}
+      accessibilityLabel={accessibilityLabel ?? rowLabel(title, subTitle)}
     >
       <MyText type={titleType} color={titleColor ?? colors.text}>
         {title}

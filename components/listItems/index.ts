@@ -5,4 +5,5 @@ export type { ListItemProps } from "./ListItem";
 export { DIVIDER_THICKNESS, ListItemDivider } from "./ListItemDivider";
 export { ListItemHeading } from "./ListItemHeading";
 export { MySwitch } from "./MySwitch";
+export { rowLabel } from "./rowLabel";
 export { SwitchListItem } from "./SwitchListItem";

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { IconName } from "@/components/icons";
-import { InfoListItem, LabelListItem, SwitchListItem } from "@/components/listItems";
+import { InfoListItem, LabelListItem, rowLabel, SwitchListItem } from "@/components/listItems";
 import { SelectionListItem, SelectionType } from "@/components/selection";
 import { MyText } from "@/components/text/MyText";
 import { MyTextType, SPACING_MD, useThemeColors } from "@/theme";
@@ -140,7 +140,7 @@ export function ListItemScreen() {
         {/* Named by title and value, as the contact overview's rows are. */}
         <LabelListItem
           title="E-mailadres"
-          accessibilityLabel={`E-mailadres ${SAMPLE_EMAIL}`}
+          accessibilityLabel={rowLabel("E-mailadres", SAMPLE_EMAIL)}
           onPress={logPress}
           isFirstItem
         >
@@ -148,14 +148,14 @@ export function ListItemScreen() {
         </LabelListItem>
         <LabelListItem
           title="Telefoonnummer"
-          accessibilityLabel={`Telefoonnummer ${SAMPLE_PHONE}`}
+          accessibilityLabel={rowLabel("Telefoonnummer", SAMPLE_PHONE)}
           onPress={logPress}
         >
           <MyText>{SAMPLE_PHONE}</MyText>
         </LabelListItem>
         <LabelListItem
           title="Adres"
-          accessibilityLabel={["Adres", ...SAMPLE_ADDRESS].join(" ")}
+          accessibilityLabel={rowLabel("Adres", ...SAMPLE_ADDRESS)}
           onPress={logPress}
           isLastItem
         >

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { ListItem, type ListItemProps } from "@/components/listItems";
+import { ListItem, type ListItemProps, rowLabel } from "@/components/listItems";
 import { MyText } from "@/components/text/MyText";
 import { MyTextType, SPACING_MD, useThemeColors } from "@/theme";
 
@@ -26,9 +26,11 @@ export function ValueListItem({
 }: ValueListItemProps) {
   const colors = useThemeColors();
   const hasMessage = message !== undefined && message !== "";
-  const label = [title, message].filter((part) => part !== undefined && part !== "").join(" ");
   return (
-    <ListItem {...listItemProps} accessibilityLabel={accessibilityLabel ?? label}>
+    <ListItem
+      {...listItemProps}
+      accessibilityLabel={accessibilityLabel ?? rowLabel(title, message)}
+    >
       <View style={styles.line}>
         <MyText type={titleType} color={titleColor ?? colors.text}>
           {title}

@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native";
 import { profileText, useProfile } from "@/api/profile";
 import { MyScrollView, PageContainer } from "@/components/containers";
 import { MyStackScreen } from "@/components/header";
-import { LabelListItem } from "@/components/listItems";
+import { LabelListItem, rowLabel } from "@/components/listItems";
 import { MyText } from "@/components/text/MyText";
 import { Strings } from "@/texts";
 import {
@@ -14,11 +14,6 @@ import {
   useNavigationBarColor,
   useThemeColors,
 } from "@/theme";
-
-/** A row's accessibility label: its title and the values it shows, leaving out empty ones. */
-function rowLabel(title: string, ...values: string[]): string {
-  return [title, ...values.map((value) => value.trim())].filter((part) => part !== "").join(" ");
-}
 
 /** The e-mail address, mobile number and postal address as the profile holds them. */
 export function ContactScreen() {
@@ -44,7 +39,7 @@ export function ContactScreen() {
           <LabelListItem
             isFirstItem
             title={texts.email}
-            accessibilityLabel={rowLabel(texts.email, email)}
+            accessibilityLabel={rowLabel(texts.email, email.trim())}
             isLoading={isLoading}
             onPress={() => router.push("/(tabs)/account/contact/email")}
           >
@@ -52,7 +47,7 @@ export function ContactScreen() {
           </LabelListItem>
           <LabelListItem
             title={texts.phone}
-            accessibilityLabel={rowLabel(texts.phone, mobile)}
+            accessibilityLabel={rowLabel(texts.phone, mobile.trim())}
             isLoading={isLoading}
             onPress={() => router.push("/(tabs)/account/contact/phone")}
           >
@@ -61,7 +56,7 @@ export function ContactScreen() {
           <LabelListItem
             isLastItem
             title={texts.address}
-            accessibilityLabel={rowLabel(texts.address, streetLine, townLine)}
+            accessibilityLabel={rowLabel(texts.address, streetLine.trim(), townLine.trim())}
             isLoading={isLoading}
             onPress={() => router.push("/(tabs)/account/contact/address")}
           >
