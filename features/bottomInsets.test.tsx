@@ -8,6 +8,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testi
 import { Alert, FlatList, ScrollView, StyleSheet } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
+import { couponRecord, daysFromNow } from "@/api/testing/couponRecord";
 import { apiClient } from "@/session/apiClient";
 import {
   forgetLastScreen,
@@ -30,36 +31,28 @@ const DEVICES = [
   ["a phone with three-button navigation", 48],
 ] as const;
 
-const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString();
-const lastWeek = () => new Date(Date.now() - 7 * 86_400_000).toISOString();
+const lastWeek = () => daysFromNow(-7);
 
-function record(id: number, title: string, fields: Record<string, unknown>) {
-  return {
-    id,
-    title,
-    type: "standard",
-    acceptDeadline: lastWeek(),
-    conditions: [],
-    additionalInformation: null,
-    maximumNumberOfParticipants: null,
-    ...fields,
-  };
-}
-
-const ASKED = record(31, "Bioscoopbon", {
+const ASKED = couponRecord(31, {
+  title: "Bioscoopbon",
+  acceptDeadline: lastWeek(),
   status: "expired",
   subStatus: "after_accepting",
   redeem: { deadline: lastWeek(), redeemedAt: null, locationName: "Bioscoop" },
 });
-const REDEEMED = record(32, "Dierentuin", {
+const REDEEMED = couponRecord(32, {
+  title: "Dierentuin",
+  acceptDeadline: lastWeek(),
   status: "redeemed",
   subStatus: "after_accepting",
   redeem: { deadline: lastWeek(), redeemedAt: lastWeek(), locationName: "Dierentuin" },
 });
-const COUPON = record(41, "Gratis koffie", {
+const COUPON = couponRecord(41, {
+  title: "Gratis koffie",
+  acceptDeadline: lastWeek(),
   status: "accepted",
   subStatus: "after_accepting",
-  redeem: { deadline: tomorrow(), redeemedAt: null, locationName: "Bakkerij Jansen" },
+  redeem: { deadline: daysFromNow(1), redeemedAt: null, locationName: "Bakkerij Jansen" },
 });
 
 let api: MockAdapter;

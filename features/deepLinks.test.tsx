@@ -4,6 +4,7 @@ import { router } from "expo-router";
 import { extractExpoPathFromURL } from "expo-router/build/fork/extractPathFromURL";
 import { act, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
+import { couponRecord } from "@/api/testing/couponRecord";
 import { apiClient } from "@/session/apiClient";
 import {
   forgetLastScreen,
@@ -18,19 +19,7 @@ jest.mock(
   () => jest.requireActual("@/session/testing/fakeIdentityProvider").webBrowserFake,
 );
 
-const OFFER = {
-  id: 7,
-  title: "Gratis koffie",
-  description: "<p>Een kop koffie</p>",
-  type: "standard",
-  status: "pending",
-  subStatus: "after_receiving",
-  acceptDeadline: new Date(Date.now() + 86_400_000).toISOString(),
-  redeem: { deadline: null, redeemedAt: null, locationName: "Bakkerij Jansen" },
-  conditions: [],
-  additionalInformation: null,
-  maximumNumberOfParticipants: null,
-};
+const OFFER = couponRecord(7, { title: "Gratis koffie", description: "<p>Een kop koffie</p>" });
 
 let api: MockAdapter;
 

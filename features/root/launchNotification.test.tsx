@@ -7,6 +7,7 @@ import * as Notifications from "expo-notifications";
 import { act, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
 import { NOTIFICATION_CHANNEL_ID } from "@/platform/localNotifications";
+import { couponRecord } from "@/api/testing/couponRecord";
 import { apiClient } from "@/session/apiClient";
 import {
   resetDeviceState,
@@ -23,19 +24,7 @@ jest.mock(
 const fcm = jest.mocked(messaging);
 const notifications = jest.mocked(Notifications);
 
-const OFFER = {
-  id: 7,
-  title: "Gratis koffie",
-  description: "<p>Een kop koffie</p>",
-  type: "standard",
-  status: "pending",
-  subStatus: "after_receiving",
-  acceptDeadline: new Date(Date.now() + 86_400_000).toISOString(),
-  redeem: { deadline: null, redeemedAt: null, locationName: "Bakkerij Jansen" },
-  conditions: [],
-  additionalInformation: null,
-  maximumNumberOfParticipants: null,
-};
+const OFFER = couponRecord(7, { title: "Gratis koffie", description: "<p>Een kop koffie</p>" });
 const PAYLOAD = { PushNotificationIdentifier: "new_coupon", coupon_id: "7", screen: "offers" };
 
 let api: MockAdapter;
