@@ -1,9 +1,9 @@
 import { fireEvent, screen, userEvent } from "@testing-library/react-native";
-import type { ReactTestInstance } from "react-test-renderer";
 
 import { MyButton } from "@/components/buttons";
 import { IllustrationName } from "@/components/illustrations/IllustrationName";
 import { MyText } from "@/components/text/MyText";
+import { accessibilityStops } from "@/components/testing/accessibilityStops";
 import { flatStyle, renderInSafeArea } from "@/components/testing/render";
 import { themeColors } from "@/theme";
 
@@ -113,16 +113,6 @@ describe("Card", () => {
   });
 });
 
-/** What a screen reader or a keyboard stops at around this text: itself or its host ancestors. */
-function stopsAround(text: string): ReactTestInstance[] {
-  const stops: ReactTestInstance[] = [];
-  for (let node: ReactTestInstance | null = screen.getByText(text); node; node = node.parent) {
-    if (typeof node.type !== "string") continue;
-    if (node.props.accessible === true || node.props.focusable === true) stops.push(node);
-  }
-  return stops;
-}
-
 describe("a card whose content holds a control of its own", () => {
   const renderAsked = (onPress: () => void, onAnswer: () => void, disabled = false) =>
     render(
@@ -144,7 +134,7 @@ describe("a card whose content holds a control of its own", () => {
     renderAsked(onPress, onAnswer);
 
     const opener = screen.getByRole("button", { name: "Lunch bij de bakker" });
-    const titleStops = stopsAround("Lunch bij de bakker");
+    const titleStops = accessibilityStops("Lunch bij de bakker");
     expect(titleStops).toHaveLength(1);
     expect(titleStops[0]).toBe(opener);
     expect(opener.props.accessibilityLabel ?? opener.props["aria-label"]).toBe(
@@ -152,8 +142,8 @@ describe("a card whose content holds a control of its own", () => {
     );
     expect(opener).toBeEnabled();
     // The rest of the card is no element: its text is reached by nothing.
-    expect(stopsAround("Heb je deze coupon toch gebruikt?")).toHaveLength(0);
-    const answer = stopsAround("Ja");
+    expect(accessibilityStops("Heb je deze coupon toch gebruikt?")).toHaveLength(0);
+    const answer = accessibilityStops("Ja");
     expect(answer).toHaveLength(1);
     expect(answer[0]).toHaveTextContent("Ja", { exact: true });
 
@@ -192,9 +182,9 @@ describe("a card whose content holds a control of its own", () => {
         <MyText>Verzilverd</MyText>
       </Card>,
     );
-    const stops = stopsAround("Zwemmen in het bad");
+    const stops = accessibilityStops("Zwemmen in het bad");
     expect(stops).toHaveLength(1);
-    expect(stopsAround("Verzilverd")[0]).toBe(stops[0]);
+    expect(accessibilityStops("Verzilverd")[0]).toBe(stops[0]);
     expect(stops[0]).toHaveTextContent(/Zwemmen in het bad.*Verzilverd/);
     expect(screen.getAllByRole("button")).toHaveLength(1);
   });

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from "react-test-renderer";
 
 import { apiClient } from "@/session/apiClient";
 import { resetDeviceState, silenceConsole, startLoggedIn } from "@/session/testing/routeTreeState";
+import { accessibilityStops } from "@/components/testing/accessibilityStops";
 
 jest.mock("expo-device", () => ({ platformApiLevel: 34 }));
 jest.mock(
@@ -64,17 +65,6 @@ async function openHistory() {
   return { app, release };
 }
 
-/** The elements a screen reader or a keyboard stops at that hold this text: itself or its host
- * ancestors. */
-function readerStops(text: string): ReactTestInstance[] {
-  const stops: ReactTestInstance[] = [];
-  for (let node: ReactTestInstance | null = screen.getByText(text); node; node = node.parent) {
-    if (typeof node.type !== "string") continue;
-    if (node.props.accessible === true || node.props.focusable === true) stops.push(node);
-  }
-  return stops;
-}
-
 const roleOf = (node: ReactTestInstance | undefined) =>
   node?.props.role ?? node?.props.accessibilityRole;
 
@@ -102,14 +92,14 @@ describe("the answers on a history card", () => {
 
   it("are reached on their own by a screen reader; another card stays one element", async () => {
     await openHistory();
-    expect(readerStops("Heb je deze coupon toch gebruikt?")).toHaveLength(0);
+    expect(accessibilityStops("Heb je deze coupon toch gebruikt?")).toHaveLength(0);
     for (const answer of ["Ja", "Nee"]) {
-      const stops = readerStops(answer);
+      const stops = accessibilityStops(answer);
       expect(stops).toHaveLength(1);
       expect(roleOf(stops[0])).toBe("button");
       expect(stops[0]).toHaveTextContent(answer, { exact: true });
     }
-    const stops = readerStops(REDEEMED.title);
+    const stops = accessibilityStops(REDEEMED.title);
     expect(stops).toHaveLength(1);
     expect(roleOf(stops[0])).toBe("button");
     expect(stops[0]).toHaveTextContent(/Zwemmen in het bad.*Verzilverd/);
@@ -118,7 +108,7 @@ describe("the answers on a history card", () => {
   it("leave one element that opens the card: its title, a button of its own", async () => {
     const { app } = await openHistory();
     const opener = screen.getByRole("button", { name: ASKED.title });
-    const stops = readerStops(ASKED.title);
+    const stops = accessibilityStops(ASKED.title);
     expect(stops).toHaveLength(1);
     expect(stops[0]).toBe(opener);
 
