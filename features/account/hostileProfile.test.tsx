@@ -5,6 +5,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testi
 import { apiClient } from "@/session/apiClient";
 import { Strings } from "@/texts";
 import {
+  forgetCachedAnswers,
   resetDeviceState,
   silenceConsole,
   storeLoggedInSession,
@@ -18,14 +19,9 @@ jest.mock(
 
 let api: MockAdapter;
 
-// The app keeps one query client for the whole file: a day on the clock lets the profile and the
-// categories of the last test leave its cache, so each test reads its own answers. renderRouter
-// fakes the clock, so the first test runs on the real one, with an empty cache.
-const CACHE_LIFETIME_MS = 25 * 60 * 60 * 1000;
-
 beforeEach(async () => {
   silenceConsole();
-  await act(() => jest.advanceTimersByTimeAsync(CACHE_LIFETIME_MS));
+  await forgetCachedAnswers();
   await resetDeviceState();
   api = new MockAdapter(apiClient);
 });

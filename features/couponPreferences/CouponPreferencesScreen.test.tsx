@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testi
 import MockAdapter from "axios-mock-adapter";
 
 import { secureValues } from "@/__mocks__/expo-secure-store";
+import { MEMBER_PROFILE } from "@/api/testing/memberProfile";
 import { apiClient } from "@/session/apiClient";
 import { forgetDiscoveryDocuments } from "@/session/Authentication";
 import { removeItem, setItemAsync, StorageKey, storageItems } from "@/session/storage";
@@ -17,16 +18,7 @@ jest.mock(
 
 // The real route tree and provider nest, a member logged in; the API is faked at the network edge.
 const PROFILE = {
-  firstName: "Anna",
-  surname: "de Vries",
-  email: "anna@example.nl",
-  membershipNumber: "NV-1",
-  mobile: "0612345678",
-  street: "Kerkweg",
-  houseNumber: 12,
-  addition: null,
-  postalCode: "8011AB",
-  city: "Zwolle",
+  ...MEMBER_PROFILE,
   // 42 is a category the list no longer has.
   categoryIds: [2, 42, 5],
   communityName: "Nuvra community Zwolle",

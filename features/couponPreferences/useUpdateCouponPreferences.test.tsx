@@ -3,6 +3,7 @@ import MockAdapter from "axios-mock-adapter";
 
 import { useCategories } from "@/api/categories";
 import { type MemberProfile, useProfile } from "@/api/profile";
+import { MEMBER_PROFILE } from "@/api/testing/memberProfile";
 import { apiClient } from "@/session/apiClient";
 import { createTestQueryClient, queryWrapper } from "@/session/testing/queryHarness";
 
@@ -13,16 +14,7 @@ import {
 } from "./useUpdateCouponPreferences";
 
 const PROFILE: MemberProfile & { communityName: string } = {
-  firstName: "Anna",
-  surname: "de Vries",
-  email: "anna@example.nl",
-  membershipNumber: "NV-1",
-  mobile: "0612345678",
-  street: "Kerkweg",
-  houseNumber: 12,
-  addition: null,
-  postalCode: "8011AB",
-  city: "Zwolle",
+  ...MEMBER_PROFILE,
   // 42 is a category the list no longer has.
   categoryIds: [2, 42, 5],
   communityName: "Nuvra community Zwolle",

@@ -40,6 +40,18 @@ export function forgetLastScreen(): void {
   storeRef.current.routeInfo = undefined;
 }
 
+// Longer than any answer stays in the app's query cache.
+const CACHE_LIFETIME_MS = 25 * 60 * 60 * 1000;
+
+/**
+ * Lets the answers of the last test leave the app's one query cache, which lives as long as the
+ * test file, so each test reads its own. renderRouter fakes the clock: before the first start the
+ * clock is real and the cache is empty.
+ */
+export async function forgetCachedAnswers(): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(CACHE_LIFETIME_MS));
+}
+
 /** Keeps the app's log lines out of the test output; `jest.restoreAllMocks` brings them back. */
 export function silenceConsole(): void {
   for (const level of ["log", "info", "warn", "error", "debug"] as const) {

@@ -1,8 +1,14 @@
 import MockAdapter from "axios-mock-adapter";
-import { act, screen } from "expo-router/testing-library";
+import { screen } from "expo-router/testing-library";
 
+import { MEMBER_PROFILE } from "@/api/testing/memberProfile";
 import { apiClient } from "@/session/apiClient";
-import { resetDeviceState, silenceConsole, startLoggedIn } from "@/session/testing/routeTreeState";
+import {
+  forgetCachedAnswers,
+  resetDeviceState,
+  silenceConsole,
+  startLoggedIn,
+} from "@/session/testing/routeTreeState";
 
 jest.mock("expo-device", () => ({ platformApiLevel: 34 }));
 jest.mock(
@@ -10,15 +16,11 @@ jest.mock(
   () => jest.requireActual("@/session/testing/fakeIdentityProvider").webBrowserFake,
 );
 
-// The app keeps one query client for the whole file: a day on the clock lets the last test's
-// profile leave its cache. renderRouter fakes the clock, so the first test runs on the real one.
-const CACHE_LIFETIME_MS = 25 * 60 * 60 * 1000;
-
 let api: MockAdapter;
 
 beforeEach(async () => {
   silenceConsole();
-  await act(() => jest.advanceTimersByTimeAsync(CACHE_LIFETIME_MS));
+  await forgetCachedAnswers();
   await resetDeviceState();
   api = new MockAdapter(apiClient);
 });
@@ -28,19 +30,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const PROFILE = {
-  firstName: "Anna",
-  surname: "de Vries",
-  email: "anna@example.nl",
-  membershipNumber: "NV-1",
-  mobile: "0612345678",
-  street: "Kerkweg",
-  houseNumber: 12,
-  addition: "a",
-  postalCode: "8011AB",
-  city: "Zwolle",
-  categoryIds: [],
-};
+const PROFILE = { ...MEMBER_PROFILE, addition: "a" };
 
 describe("the contact overview", () => {
   // Each row's label, as a screen reader reads it: its title, then the values it shows.

@@ -5,7 +5,7 @@ import MockAdapter from "axios-mock-adapter";
 import { Alert } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import type { MemberProfile } from "@/api/profile";
+import { MEMBER_PROFILE } from "@/api/testing/memberProfile";
 import { MyText } from "@/components/text/MyText";
 import { MyToastProvider } from "@/components/toast";
 import { apiClient } from "@/session/apiClient";
@@ -14,20 +14,6 @@ import { createQueryClient } from "@/session/queryClient";
 import { ThemeProvider } from "@/theme";
 
 import { EmailScreen } from "./EmailScreen";
-
-const PROFILE: MemberProfile = {
-  firstName: "Anna",
-  surname: "de Vries",
-  email: "anna@example.nl",
-  membershipNumber: "NV-1",
-  mobile: "0612345678",
-  street: "Kerkweg",
-  houseNumber: 12,
-  addition: null,
-  postalCode: "8011AB",
-  city: "Zwolle",
-  categoryIds: [],
-};
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 360, height: 780 },
@@ -79,7 +65,7 @@ async function saveNewAddress(status: number) {
 beforeEach(() => {
   api = new MockAdapter(apiClient);
   client = createQueryClient();
-  client.setQueryData(["APP_PROFILE"], PROFILE);
+  client.setQueryData(["APP_PROFILE"], MEMBER_PROFILE);
   logout = jest.fn(async () => {});
   jest.spyOn(Alert, "alert").mockImplementation(() => {});
   for (const level of ["info", "warn", "error"] as const) {
@@ -99,7 +85,7 @@ describe("the e-mail change", () => {
     ["a record", { address: "anna@example.nl" }, ""],
     ["null", null, ""],
   ])("starts from a cached address that is %s as the field's text", async (_, email, text) => {
-    client.setQueryData(["APP_PROFILE"], { ...PROFILE, email });
+    client.setQueryData(["APP_PROFILE"], { ...MEMBER_PROFILE, email });
     renderEmailScreen();
     expect(await screen.findByLabelText("E-mailadres")).toHaveProp("value", text);
     // The clear button stands beside a field that holds text, and only there.
@@ -113,7 +99,7 @@ describe("the e-mail change", () => {
 
     await waitFor(() => expect(logout).toHaveBeenCalledWith(true));
     expect(JSON.parse(String(api.history.post[0]?.data))).toEqual({
-      ...PROFILE,
+      ...MEMBER_PROFILE,
       email: "anna@nieuw.nl",
     });
     expect(await screen.findByText("Je e-mailadres is opgeslagen")).toBeOnTheScreen();
